@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The test build adds the component gallery and lands in its own folder, so the
+// app build (and the Android assets copied from it) never carries it.
+export default defineConfig(({ mode }) => {
+  const testMode = mode === 'test';
+  return {
+    base: './',
+    plugins: [react()],
+    resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+    build: {
+      outDir: testMode ? 'dist-test' : 'dist',
+      sourcemap: 'hidden',
+      target: 'es2022',
+      rollupOptions: {
+        input: testMode
+          ? {
+              main: resolve(import.meta.dirname, 'index.html'),
+              gallery: resolve(import.meta.dirname, 'gallery.html'),
+            }
+          : { main: resolve(import.meta.dirname, 'index.html') },
+      },
+    },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  };
+});
