@@ -1,9 +1,11 @@
-import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { startBackend } from './server';
 
 const port = Number(process.env.DEV_BACKEND_PORT ?? 4010);
-const app = new Hono();
-app.get('/__control/health', (c) => c.json({ ok: true }));
-serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => {
-  console.log(`stand-in back end on http://127.0.0.1:${port}`);
-});
+const backend = await startBackend(port);
+console.log(`stand-in back end on ${backend.url}`);
+
+const stop = () => {
+  void backend.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

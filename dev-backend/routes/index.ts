@@ -1,0 +1,14 @@
+// Every feature's routes, mounted in this order. Add one line per module.
+import type { Hono } from 'hono';
+import type { GatewayRouter } from '../gateway';
+import type { BackendState } from '../state';
+
+export interface RouteContext {
+  app: Hono;
+  gateway: GatewayRouter;
+  state: BackendState;
+}
+
+export type RouteModule = (context: RouteContext) => void;
+
+export const routeModules: RouteModule[] = [];
