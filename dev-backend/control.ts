@@ -10,12 +10,12 @@ export function mountControl(app: Hono, state: BackendState): void {
     return c.json({ ok: true });
   });
   app.post('/__control/fail-next', async (c) => {
-    const failure = (await c.req.json()) as FailNext & { times?: number };
+    const failure = await c.req.json<FailNext & { times?: number }>();
     for (let i = 0; i < (failure.times ?? 1); i++) state.failNext.push(failure);
     return c.json({ ok: true });
   });
   app.post('/__control/delay', async (c) => {
-    const { ms } = (await c.req.json()) as { ms: number };
+    const { ms } = await c.req.json<{ ms: number }>();
     state.delayMs = Math.max(0, Number(ms) || 0);
     return c.json({ ok: true });
   });

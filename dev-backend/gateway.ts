@@ -1,5 +1,5 @@
 // The encrypted gateway: routes each envelope on its method code and address.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { BackendState } from './state';
 import { count } from './state';
 import { encryptedJson, GATEWAY_PATH, readEnvelope } from './wire';
@@ -60,9 +60,10 @@ export function errorBody(message: string): { errors: { message: string }[] } {
 }
 
 /** An encrypted error reply, as the real gateway sends it. */
-export function encryptedError(c: Context, status: number, message: string): Response {
-  return c.body(encryptedJson(errorBody(message)), status as 400, {
-    'Content-Type': 'text/plain; charset=utf-8',
+export function encryptedError(status: number, message: string): Response {
+  return new Response(encryptedJson(errorBody(message)), {
+    status,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
   });
 }
 
@@ -71,20 +72,20 @@ export function mountGateway(app: Hono, router: GatewayRouter, state: BackendSta
     count(state, 'gateway');
     let hash: unknown;
     try {
-      hash = ((await c.req.json()) as { hash?: unknown }).hash;
+      hash = (await c.req.json<{ hash?: unknown }>()).hash;
     } catch {
-      return encryptedError(c, 400, 'corpo inválido');
+      return encryptedError(400, 'corpo inválido');
     }
     const envelope = readEnvelope(hash);
-    if (typeof envelope === 'string') return encryptedError(c, 400, envelope);
+    if (typeof envelope === 'string') return encryptedError(400, envelope);
     const route = router.find(envelope.m, envelope.u);
-    if (!route) return encryptedError(c, 404, `sem rota para ${envelope.m} ${envelope.u}`);
+    if (!route) return encryptedError(404, `sem rota para ${envelope.m} ${envelope.u}`);
     count(state, `gateway:${route.path}`);
     let body: unknown;
     try {
       body = envelope.b === '' ? undefined : JSON.parse(envelope.b);
     } catch {
-      return encryptedError(c, 400, '"b" não é JSON');
+      return encryptedError(400, '"b" não é JSON');
     }
     const rest = envelope.u.slice(route.path.length);
     const authorization = c.req.header('Authorization');
@@ -103,7 +104,7 @@ export function mountGateway(app: Hono, router: GatewayRouter, state: BackendSta
         'Content-Type': 'text/plain; charset=utf-8',
       });
     } catch (error) {
-      if (error instanceof GatewayError) return encryptedError(c, error.status, error.message);
+      if (error instanceof GatewayError) return encryptedError(error.status, error.message);
       throw error;
     }
   });

@@ -41,7 +41,7 @@ export function createBackend(): Backend {
       const failure = index >= 0 ? state.failNext.splice(index, 1)[0] : undefined;
       if (failure) {
         const message = failure.message ?? 'Falha simulada';
-        if (path === GATEWAY_PATH) return encryptedError(c, failure.status, message);
+        if (path === GATEWAY_PATH) return encryptedError(failure.status, message);
         return c.json({ errors: [{ message }], message }, failure.status as 500);
       }
     }
