@@ -1,0 +1,3 @@
+export * from './either';
+export * from './failure';
+export * from './use-case';
