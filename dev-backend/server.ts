@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { mountControl } from './control';
 import { GatewayRouter, mountGateway, encryptedError } from './gateway';
 import { routeModules } from './routes';
+import './data/customer';
 import { createState, type BackendState } from './state';
 import { GATEWAY_PATH } from './wire';
 

@@ -1,0 +1,45 @@
+// The demo customer who can sign in. Other features read it from here.
+import { seed } from '../state';
+
+export interface DemoCustomer {
+  personCode: number;
+  userId: number;
+  zumboUserId: string;
+  name: string;
+  cpf: string;
+  password: string | null;
+  email: string;
+  mobile: string;
+}
+
+export const DEMO_CPF = '52998224725';
+export const DEMO_PASSWORD = '135792';
+
+export function demoCustomers(): DemoCustomer[] {
+  return [
+    {
+      personCode: 1001,
+      userId: 5001,
+      zumboUserId: 'zb-5001',
+      name: 'Maria da Silva',
+      cpf: DEMO_CPF,
+      password: DEMO_PASSWORD,
+      email: 'maria.silva@example.com',
+      mobile: '11987654321',
+    },
+    {
+      // Registered in the club, but never set a password.
+      personCode: 1002,
+      userId: 5002,
+      zumboUserId: 'zb-5002',
+      name: 'João Pereira',
+      cpf: '11144477735',
+      password: null,
+      email: 'joao.pereira@example.com',
+      mobile: '21998765432',
+    },
+  ];
+}
+
+seed(() => ['customers', demoCustomers()]);
+seed(() => ['demoCustomer', { cpf: '529.982.247-25', password: DEMO_PASSWORD }]);
