@@ -2,4 +2,8 @@
 // enciphered endpoint table field by field (a test checks it).
 export const paths = {
   retailerSetup: '/ClubeRest/api/Setup/',
+  sessionSignIn: '/ClubeRest/api/Login/Autenticar',
+  tokenRefresh: '/ClubeRest/api/Login/RenovarToken',
+  marketplaceTokens: '/ClubeRest/api/Zumbo/Tokens?',
+  echoTest: '/ClubeRest/api/Teste/eco',
 } as const;
