@@ -6,4 +6,7 @@ export const paths = {
   tokenRefresh: '/ClubeRest/api/Login/RenovarToken',
   marketplaceTokens: '/ClubeRest/api/Zumbo/Tokens?',
   echoTest: '/ClubeRest/api/Teste/eco',
+  appVersion: '/ClubeRest/api/Versao/App',
+  loginLog: '/ClubeRest/api/Login/RegistrarAcesso',
+  marketplaceLoginLog: '/ClubeRest/api/Zumbo/LogLogin',
 } as const;

@@ -1,14 +1,20 @@
 // Written by scripts/endpoints.ts: endpoint paths under the gateway cipher.
 export const encipheredEndpoints = {
   "production": {
+    "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
     "echoTest": "OhOP6xcbHpxCgH0D6UX+wSssdV2PMY+efFgE0buU+Ms=",
+    "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
+    "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
     "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ"
   },
   "homologation": {
+    "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
     "echoTest": "OhOP6xcbHpxCgH0D6UX+wSssdV2PMY+efFgE0buU+Ms=",
+    "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
+    "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
