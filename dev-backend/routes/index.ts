@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
+import { authRoutes } from './auth';
 
 export interface RouteContext {
   app: Hono;
@@ -11,4 +12,4 @@ export interface RouteContext {
 
 export type RouteModule = (context: RouteContext) => void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [authRoutes];

@@ -1,0 +1,63 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { isHomologation } from '@/app/flavor';
+import { settings } from '@/app/settings';
+import { decryptGatewayPayload } from './gateway-envelope';
+import { gatewayAddressOf, gatewayHashOf } from './gateway-request';
+import { targetsBaseOrigin } from './http-origin';
+import { sessionTokens } from './session-tokens';
+import { onApiError } from './token-refresh';
+
+/** The club gateway's HTTP client. Tokens, keys and the refresh lock are process-wide. */
+export class ApiClient {
+  readonly http: AxiosInstance;
+
+  constructor() {
+    this.http = configureApiClient(this);
+  }
+}
+
+function configureApiClient(client: ApiClient): AxiosInstance {
+  const baseURL = isHomologation() ? settings().clubGatewayUrlHom : settings().clubGatewayUrl;
+  const http = axios.create({ baseURL });
+  http.interceptors.request.use(onApiRequest);
+  http.interceptors.response.use(onGatewayResponse, (error: unknown) => onApiError(client, error));
+  return http;
+}
+
+/** The calls that must never carry the user's bearer token. */
+export async function isTokenlessAddress(address: string): Promise<boolean> {
+  const endpoints = await environmentEndpoints();
+  return address === endpoints.sessionSignIn || address === endpoints.tokenRefresh;
+}
+
+export async function onApiRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = sessionTokens.sessionAccessToken;
+  if (!token || !targetsBaseOrigin(config)) return config;
+  const address = await gatewayAddressOf(config);
+  if (address === undefined || !(await isTokenlessAddress(address))) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+export function isGatewayRequest(config: AxiosRequestConfig | undefined): boolean {
+  return (
+    config !== undefined &&
+    (config.gatewayAddress !== undefined || gatewayHashOf(config) !== undefined)
+  );
+}
+
+export async function onGatewayResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  if (isGatewayRequest(response.config)) {
+    response.data = await decryptGatewayPayload(response.data);
+  }
+  return response;
+}

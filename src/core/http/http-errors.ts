@@ -1,0 +1,42 @@
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+
+/** An HTTP error of one of the app's clients that carries the server's reply. */
+export function isHttpError(error: unknown): error is AxiosError & { response: AxiosResponse } {
+  return axios.isAxiosError(error) && error.response !== undefined;
+}
+
+/** The reply's status of an HTTP error, or undefined for any other error. */
+export function httpStatusOf(error: unknown): number | undefined {
+  return isHttpError(error) ? error.response.status : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The gateway's own text of a failed call: "errors"[0]."message", or "". */
+export function gatewayErrorMessage(error: unknown): string {
+  if (!isHttpError(error)) return '';
+  const body: unknown = error.response.data;
+  const errors = isRecord(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const message = isRecord(first) ? first.message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** "<path> => <status> <message>", as the marketplace services word their errors. */
+export function describeMarketplaceError(error: unknown): string {
+  const path = axios.isAxiosError(error) ? asText(error.config?.url) : 'null';
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  if (!response) return `${path} => null null`;
+  const body: unknown = response.data;
+  const message = isRecord(body) ? asText(body.message) : asText(body);
+  return `${path} => ${asText(response.status)} ${message}`;
+}

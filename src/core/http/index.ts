@@ -1,0 +1,40 @@
+export { ApiClient, isTokenlessAddress } from './api-client';
+export {
+  buildGatewayEnvelope,
+  decryptGatewayPayload,
+  GATEWAY_PATH,
+  gatewayDateText,
+  gatewayQuery,
+  type GatewayEnvelope,
+  type GatewayMethod,
+  type QueryValue,
+} from './gateway-envelope';
+export { sendGatewayRequest, type GatewayRequestOptions } from './gateway-request';
+export {
+  describeMarketplaceError,
+  gatewayErrorMessage,
+  httpStatusOf,
+  isHttpError,
+} from './http-errors';
+export { decodeJwt, isTokenUnexpired, type JwtClaims } from './jwt';
+export {
+  RefreshSessionFailure,
+  RefreshSessionRemoteDataSource,
+  RefreshSessionRepository,
+  RefreshSessionUseCase,
+} from './refresh-session';
+export { sessionTokens, type SessionTokens } from './session-tokens';
+export {
+  clearLocalBoxes,
+  LOCAL_BOX_NAMES,
+  markSignedIn,
+  refreshAccessToken,
+  refreshAccessTokenLocked,
+  retryRequest,
+} from './token-refresh';
+export {
+  canRetryZumboRequest,
+  createZumboRetryMap,
+  ZUMBO_REFRESH_PATH,
+  ZumboApiClient,
+} from './zumbo-api-client';

@@ -1,0 +1,179 @@
+// The club session's refresh after a 401, and the forced logout when the refresh
+// endpoint itself fails.
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Mutex } from 'async-mutex';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { appNavigator } from '@/core/navigation/navigator';
+import type { Box } from '@/core/storage';
+import type { ApiClient } from './api-client';
+import { bytesToBase64 } from './gateway-cipher';
+import { decryptGatewayPayload } from './gateway-envelope';
+import { gatewayAddressOf, sendGatewayRequest } from './gateway-request';
+import { decodeJwt, isTokenUnexpired } from './jwt';
+import { sessionTokens } from './session-tokens';
+
+const REFRESH_TOKEN_BOX = 'refresh_token';
+const REFRESH_TOKEN_KEY = 'refreshToken';
+
+/** Emptied by every logout, in this order; "general_settings" keeps its per-user markers. */
+export const LOCAL_BOX_NAMES = [
+  'current_user_infos',
+  'current_store_infos',
+  'offers_box',
+  'cashback_box',
+  'cashback_balance_box',
+  'booklet_box',
+  'banner_box',
+  'refresh_token',
+  'zumbo_refresh_token',
+] as const;
+
+export const FORCED_LOGOUT_TITLE = 'Alerta!';
+export const FORCED_LOGOUT_MESSAGE =
+  'Por medidas de segurança é necessário que você faça o login no app novamente';
+
+export function createApiLock(): Mutex {
+  return new Mutex();
+}
+
+let apiLock: Mutex | undefined;
+let forcedLogoutRan = false;
+
+/** The sign-in calls this: a later refresh failure may log out again. */
+export function markSignedIn(): void {
+  forcedLogoutRan = false;
+}
+
+// The box store loads on first use, so importing the clients stays light.
+const boxStore = () => import('@/core/storage');
+
+export async function clearLocalBoxes(): Promise<void> {
+  const { openedBox } = await boxStore();
+  for (const name of LOCAL_BOX_NAMES) {
+    const box = openedBox<unknown>(name);
+    if (box) await box.clear();
+  }
+}
+
+async function openRefreshTokenBox(): Promise<Box<unknown>> {
+  const { openBox } = await boxStore();
+  return openBox<unknown>(REFRESH_TOKEN_BOX);
+}
+
+async function storedRefreshToken(): Promise<string | undefined> {
+  const box = await openRefreshTokenBox();
+  const token = box.get(REFRESH_TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+function payloadOf(data: unknown): Record<string, unknown> | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const payload = (data as { payload?: unknown }).payload;
+  return typeof payload === 'object' && payload !== null
+    ? (payload as Record<string, unknown>)
+    : undefined;
+}
+
+/** True when a valid access token is held afterwards. */
+export async function refreshAccessToken(client: ApiClient): Promise<boolean> {
+  if (isTokenUnexpired(sessionTokens.sessionAccessToken)) return true;
+  sessionTokens.setSessionAccessToken(undefined);
+  const refreshToken = await storedRefreshToken();
+  if (!refreshToken) return false;
+  const { sub } = decodeJwt(refreshToken);
+  const inner = bytesToBase64(new TextEncoder().encode(JSON.stringify({ user_id: sub })));
+  const endpoints = await environmentEndpoints();
+  const response = await sendGatewayRequest(client, {
+    method: 2,
+    url: endpoints.tokenRefresh,
+    body: JSON.stringify({ hash: inner }),
+    headers: { Authorization: `Bearer ${refreshToken}` },
+  });
+  if (response.status !== 200) return false;
+  const payload = payloadOf(response.data);
+  const accessToken = payload?.accessToken;
+  const nextRefreshToken = payload?.refreshToken;
+  // A reply without both tokens changes nothing that is stored.
+  if (typeof accessToken !== 'string' || typeof nextRefreshToken !== 'string') return false;
+  sessionTokens.setSessionAccessToken(accessToken);
+  await (await openRefreshTokenBox()).put(REFRESH_TOKEN_KEY, nextRefreshToken);
+  return true;
+}
+
+/** One refresh at a time; a caller that waited finds the fresh token and sends nothing. */
+export function refreshAccessTokenLocked(client: ApiClient): Promise<boolean> {
+  apiLock ??= createApiLock();
+  return apiLock.runExclusive(() => refreshAccessToken(client));
+}
+
+/** Sends the request again through the same client, so the new bearer token is set. */
+export function retryRequest(
+  client: ApiClient,
+  config: InternalAxiosRequestConfig,
+): Promise<AxiosResponse> {
+  return client.http.request({ ...config, resentAfterRefresh: true });
+}
+
+async function showForcedLogout(): Promise<void> {
+  try {
+    appNavigator.clearAndGo('/initial-screen');
+    const { showAlertDialog } = await import('@/core/ui');
+    void showAlertDialog({
+      title: FORCED_LOGOUT_TITLE,
+      message: FORCED_LOGOUT_MESSAGE,
+      primaryLabel: 'Ok',
+    }).catch(() => undefined);
+  } catch {
+    // The session is already cleared; a screen that cannot open must not hide the error.
+  }
+}
+
+/** Once per signed-in period: the flag is set before the first await. */
+async function forcedLogout(): Promise<void> {
+  if (forcedLogoutRan) return;
+  forcedLogoutRan = true;
+  await clearLocalBoxes();
+  sessionTokens.clear();
+  await showForcedLogout();
+}
+
+async function decryptErrorBody(error: unknown): Promise<void> {
+  if (axios.isAxiosError(error) && error.response && typeof error.response.data === 'string') {
+    error.response.data = await decryptGatewayPayload(error.response.data);
+  }
+}
+
+export async function onApiError(client: ApiClient, error: unknown): Promise<AxiosResponse> {
+  if (!axios.isAxiosError(error) || !error.config) throw error;
+  const config = error.config;
+  const address = await gatewayAddressOf(config);
+  const endpoints = await environmentEndpoints();
+
+  if (address !== undefined && address === endpoints.tokenRefresh) {
+    await forcedLogout();
+    throw error;
+  }
+
+  const isSignIn = address !== undefined && address === endpoints.sessionSignIn;
+  if (error.response?.status === 401 && !isSignIn && !config.resentAfterRefresh) {
+    if (await storedRefreshToken()) {
+      let refreshed = false;
+      try {
+        refreshed = await refreshAccessTokenLocked(client);
+      } catch (refreshError) {
+        // The refresh endpoint's own HTTP error was handled above; the caller gets its 401.
+        if (!axios.isAxiosError(refreshError)) throw refreshError;
+      }
+      // Resending without a valid token would only earn the same 401 again.
+      if (refreshed) return retryRequest(client, config);
+    }
+  }
+
+  await decryptErrorBody(error);
+  throw error;
+}
+
+export function resetTokenRefreshForTests(): void {
+  apiLock = undefined;
+  forcedLogoutRan = false;
+}
