@@ -1,6 +1,18 @@
-// Public surface of the app's navigator. (Placeholder: the implementation replaces this
-// file and keeps every exported name and signature.)
-import type { ReactNode } from 'react';
+// The app's navigator: one observable stack of named pages, with dialogs and sheets as
+// entries on the same stack so that back closes them. Each page entry owns a registry
+// scope: its binding registers there, and the scope is disposed when the entry leaves.
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { registry } from '@/core/di';
+import { routeObserver } from './route-observer';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -13,12 +25,35 @@ export interface RouteEntry {
 }
 
 export interface OverlayOptions {
-  /** Back (and a tap on the dark layer, for sheets) closes it. Default true. */
+  /** Back (and a tap on the dark layer) closes it. Default true. */
   dismissible?: boolean;
+  /** Whether a tap on the dark layer closes it; defaults to `dismissible`. */
+  barrierDismissible?: boolean;
+  /** CSS colour of the dark layer; default 0x7F313133. */
+  barrierColor?: string;
 }
 
 /** Renders an overlay's content; `close` pops it with an optional result. */
 export type OverlayRender<R> = (close: (result?: R) => void) => ReactNode;
+
+/** What a route of the table loads: its page and the binding that registers its objects. */
+export interface LoadedRoute {
+  Page: ComponentType;
+  binding?: () => void;
+}
+
+export interface RouteSource {
+  load: () => Promise<LoadedRoute>;
+}
+
+export type RouteFinder = (name: string) => RouteSource | undefined;
+
+/** Returns true when it took care of the back action itself, so the entry stays. */
+export type BackHandler = () => boolean;
+
+export type SystemBackOutcome = 'popped' | 'handled' | 'blocked' | 'exit';
+
+export type EntryStatus = 'loading' | 'ready' | 'missing' | 'failed';
 
 export interface AppNavigator {
   readonly stack: readonly RouteEntry[];
@@ -38,19 +73,290 @@ export interface AppNavigator {
     render: OverlayRender<R>,
     options?: OverlayOptions,
   ): Promise<R | undefined>;
+  /** Pops entries until the page `name` is on top; the first page always stays. */
+  backUntil(name: string): void;
+  /** The system's back action (Android's button, the browser's back button). */
+  systemBack(): SystemBackOutcome;
 }
 
-function pending(): never {
-  throw new Error('navigator not ready');
+export const DEFAULT_BARRIER_COLOR = '#31313380';
+
+export interface OverlaySettings {
+  readonly render: OverlayRender<unknown>;
+  readonly dismissible: boolean;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
 }
 
-export const appNavigator: AppNavigator = {
-  stack: [],
-  current: undefined,
-  push: pending,
-  replace: pending,
-  clearAndGo: pending,
-  back: pending,
-  showDialog: pending,
-  showSheet: pending,
-};
+function report(error: unknown): void {
+  if (import.meta.env.DEV) console.error(error);
+}
+
+export class StackEntry implements RouteEntry {
+  status: EntryStatus;
+  page: ComponentType | undefined = undefined;
+  removed = false;
+  readonly backHandlers: BackHandler[] = [];
+
+  constructor(
+    readonly key: string,
+    readonly name: string,
+    readonly args: unknown,
+    readonly kind: RouteKind,
+    readonly overlay: OverlaySettings | undefined,
+    readonly settle: (result: unknown) => void,
+  ) {
+    this.status = kind === 'page' ? 'loading' : 'ready';
+    makeObservable(this, { status: observable, page: observableRef });
+  }
+}
+
+export class Navigator implements AppNavigator {
+  private entries: StackEntry[] = [];
+  private findRoute: RouteFinder = () => undefined;
+  private readonly loaded = new Map<RouteSource, LoadedRoute>();
+  private readonly covered = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private counter = 0;
+
+  constructor() {
+    makeObservable<Navigator, 'entries'>(this, {
+      entries: observableShallow,
+      stack: computed,
+      current: computed,
+      push: action,
+      replace: action,
+      clearAndGo: action,
+      back: action,
+      backUntil: action,
+      close: action,
+      showDialog: action,
+      showSheet: action,
+      retry: action,
+      reset: action,
+    });
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get current(): StackEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** The page on top, under any dialogs and sheets. */
+  get topPage(): StackEntry | undefined {
+    return this.entries.findLast((entry) => entry.kind === 'page');
+  }
+
+  entry(key: string): StackEntry | undefined {
+    return this.entries.find((entry) => entry.key === key);
+  }
+
+  setRouteFinder(finder: RouteFinder): void {
+    this.findRoute = finder;
+  }
+
+  /** Called after every change of the stack; returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (this.current?.name === name) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      this.add(this.pageEntry(name, args, resolve as (result: unknown) => void));
+    });
+  }
+
+  replace(name: string, args?: unknown): void {
+    const top = this.current;
+    if (top) this.removeEntries([top], undefined, false);
+    this.add(this.pageEntry(name, args, () => {}));
+  }
+
+  clearAndGo(name: string, args?: unknown): void {
+    this.removeEntries([...this.entries].reverse(), undefined, false);
+    this.add(this.pageEntry(name, args, () => {}));
+  }
+
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top || this.entries.length <= 1) return;
+    this.removeEntries([top], result);
+  }
+
+  backUntil(name: string): void {
+    const target = this.entries.findLastIndex((e) => e.kind === 'page' && e.name === name);
+    const keep = Math.max(target + 1, 1);
+    if (keep >= this.entries.length) return;
+    this.removeEntries(this.entries.slice(keep).reverse(), undefined);
+  }
+
+  /** Closes one entry wherever it is on the stack (an overlay's own close). */
+  close(entry: StackEntry, result?: unknown): void {
+    if (entry.removed || !this.entries.includes(entry)) return;
+    this.removeEntries([entry], result);
+  }
+
+  showDialog<R = unknown>(
+    render: OverlayRender<R>,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this.showOverlay('dialog', render, options);
+  }
+
+  showSheet<R = unknown>(
+    render: OverlayRender<R>,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this.showOverlay('sheet', render, options);
+  }
+
+  systemBack(): SystemBackOutcome {
+    const top = this.current;
+    if (!top) return 'exit';
+    for (const handler of [...top.backHandlers].reverse()) {
+      try {
+        if (handler()) return 'handled';
+      } catch (error) {
+        report(error);
+        return 'handled';
+      }
+    }
+    if (top.overlay) {
+      if (!top.overlay.dismissible) return 'blocked';
+      this.close(top);
+      return 'popped';
+    }
+    if (this.entries.length <= 1) return 'exit';
+    this.back();
+    return 'popped';
+  }
+
+  /** Loads a route module again after it failed to load. */
+  retry(entry: StackEntry): void {
+    if (entry.removed || entry.status !== 'failed') return;
+    entry.status = 'loading';
+    this.enter(entry);
+  }
+
+  /** Empties the stack, disposing every entry (tests). */
+  reset(): void {
+    this.removeEntries([...this.entries].reverse(), undefined);
+    this.loaded.clear();
+    this.findRoute = () => undefined;
+  }
+
+  private showOverlay<R>(
+    kind: 'dialog' | 'sheet',
+    render: OverlayRender<R>,
+    options: OverlayOptions,
+  ): Promise<R | undefined> {
+    const dismissible = options.dismissible ?? true;
+    const overlay: OverlaySettings = {
+      render: render as OverlayRender<unknown>,
+      dismissible,
+      barrierDismissible: options.barrierDismissible ?? dismissible,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+    };
+    return new Promise<R | undefined>((resolve) => {
+      const settle = resolve as (result: unknown) => void;
+      this.add(new StackEntry(this.nextKey(), kind, undefined, kind, overlay, settle));
+    });
+  }
+
+  private pageEntry(name: string, args: unknown, settle: (result: unknown) => void): StackEntry {
+    return new StackEntry(this.nextKey(), name, args, 'page', undefined, settle);
+  }
+
+  private nextKey(): string {
+    this.counter += 1;
+    return `entry-${this.counter}`;
+  }
+
+  private add(entry: StackEntry): void {
+    this.entries.push(entry);
+    if (entry.kind === 'page') this.enter(entry);
+    this.changed();
+  }
+
+  private removeEntries(entries: StackEntry[], result: unknown, notify = true): void {
+    if (entries.length === 0) return;
+    const leaving = new Set(entries);
+    this.entries = this.entries.filter((entry) => !leaving.has(entry));
+    for (const entry of entries) {
+      entry.removed = true;
+      registry.disposeScope(entry.key);
+      routeObserver.forget(entry.key);
+      this.covered.delete(entry.key);
+    }
+    if (notify) this.changed();
+    for (const entry of entries) entry.settle(entries.length === 1 ? result : undefined);
+  }
+
+  private enter(entry: StackEntry): void {
+    const route = this.findRoute(entry.name);
+    if (!route) {
+      entry.status = 'missing';
+      return;
+    }
+    const cached = this.loaded.get(route);
+    if (cached) {
+      this.activate(entry, cached);
+      return;
+    }
+    route.load().then(
+      (module) => {
+        this.loaded.set(route, module);
+        if (!entry.removed) this.activate(entry, module);
+      },
+      (error: unknown) => {
+        report(error);
+        if (!entry.removed) runInAction(() => (entry.status = 'failed'));
+      },
+    );
+  }
+
+  private activate(entry: StackEntry, module: LoadedRoute): void {
+    try {
+      if (module.binding) registry.runInScope(entry.key, module.binding);
+    } catch (error) {
+      report(error);
+      runInAction(() => (entry.status = 'failed'));
+      return;
+    }
+    runInAction(() => {
+      entry.page = module.Page;
+      entry.status = 'ready';
+    });
+  }
+
+  private changed(): void {
+    const top = this.topPage;
+    for (const entry of this.entries) {
+      if (entry.kind !== 'page' || entry === top || this.covered.has(entry.key)) continue;
+      this.covered.add(entry.key);
+      routeObserver.notifyCovered(entry.key);
+    }
+    if (top && this.covered.delete(top.key)) routeObserver.notifyUncovered(top.key);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const appNavigator = new Navigator();
+
+registry.setFallbackOwner(() => appNavigator.topPage?.key);
+
+/**
+ * The arguments of the route a binding, factory or controller's `onInit` runs for;
+ * elsewhere those of the page on top.
+ */
+export function currentRouteArgs<T>(): T | undefined {
+  const scope = registry.activeScope();
+  const entry =
+    (scope === undefined ? undefined : appNavigator.entry(scope)) ?? appNavigator.topPage;
+  return entry?.args as T | undefined;
+}

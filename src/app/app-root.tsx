@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { retailerValues } from '@/core/config/retailer-values';
+import {
+  appNavigator,
+  NavigatorStack,
+  startHardwareBack,
+  startHistoryMirror,
+} from '@/core/navigation';
+import { AppRootHook } from './app-root-hook';
+import styles from './app-root.module.css';
+import { findRoute } from './routes';
+import { themeStyle } from './theme';
+import { UnknownRoutePage } from './unknown-route-page';
+import './theme.css';
+
+export const APP_TITLE = 'Lumar Mais';
+export const INITIAL_ROUTE = '/splash-screen';
+
+/** The root view: theme, keyboard hook and the navigator's stack, starting at the splash. */
+export const AppRoot = observer(function AppRoot() {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'pt-BR';
+    appNavigator.setRouteFinder(findRoute);
+    // A cold start never restores a route from the address: it always opens the splash.
+    appNavigator.clearAndGo(INITIAL_ROUTE);
+    const stopHistory = startHistoryMirror(appNavigator, window);
+    const stopBack = startHardwareBack(appNavigator);
+    return () => {
+      stopHistory();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <AppRootHook>
+      <div className={styles.root} style={themeStyle(retailerValues)} lang="pt-BR">
+        <NavigatorStack unknownRoute={UnknownRoutePage} />
+      </div>
+    </AppRootHook>
+  );
+});

@@ -1,0 +1,4 @@
+export type { Type } from './type';
+export { Controller, makeControllerObservable } from './controller';
+export { Registry, registry } from './registry';
+export { RegistryScopeContext, useController } from './use-controller';

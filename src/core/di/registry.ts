@@ -1,0 +1,217 @@
+import { Controller } from './controller';
+import type { Type } from './type';
+
+interface Registration {
+  factory: (() => unknown) | undefined;
+  instance: unknown;
+  built: boolean;
+  kept: boolean;
+  /** The route entry that registered it; undefined for permanent ones. */
+  owner: string | undefined;
+  /** A kept factory whose route has gone: the next lookup rebuilds it under the current route. */
+  orphaned: boolean;
+  building: boolean;
+}
+
+interface ControllerLife {
+  initSettled: boolean;
+  mounted: boolean;
+  ready: boolean;
+  closed: boolean;
+}
+
+function report(error: unknown): void {
+  if (import.meta.env.DEV) console.error(error);
+}
+
+/**
+ * One registry keyed by class. Entries registered while a route's binding runs belong
+ * to that route entry and are disposed when it leaves the stack; anything registered
+ * outside a binding (start-up) stays for the whole process.
+ */
+export class Registry {
+  private readonly entries = new Map<Type<unknown>, Registration>();
+  private readonly scopes: (string | undefined)[] = [];
+  private readonly lives = new WeakMap<Controller, ControllerLife>();
+  private fallbackOwner: () => string | undefined = () => undefined;
+
+  lazyPut<T>(type: Type<T>, factory: () => T, options: { kept?: boolean } = {}): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, {
+      factory,
+      instance: undefined,
+      built: false,
+      kept: options.kept ?? false,
+      owner: this.activeScope(),
+      orphaned: false,
+      building: false,
+    });
+  }
+
+  /** Registers a built instance; when the type is already registered, returns that one. */
+  put<T>(type: Type<T>, instance: T, options: { permanent?: boolean } = {}): T {
+    if (this.entries.has(type)) return this.find(type);
+    const owner = options.permanent ? undefined : this.activeScope();
+    this.entries.set(type, {
+      factory: undefined,
+      instance,
+      built: true,
+      kept: false,
+      owner,
+      orphaned: false,
+      building: false,
+    });
+    this.start(instance, owner);
+    return instance;
+  }
+
+  find<T>(type: Type<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) {
+      throw new Error(`${type.name} not found: register it in the route's binding or at start-up`);
+    }
+    if (!entry.built) this.build(type, entry);
+    return entry.instance as T;
+  }
+
+  tryFind<T>(type: Type<T>): T | undefined {
+    return this.entries.has(type) ? this.find(type) : undefined;
+  }
+
+  isRegistered(type: Type<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Drops the entry (permanent ones too); a built controller is closed. */
+  remove(type: Type<unknown>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    if (entry.built) this.close(entry.instance);
+  }
+
+  /** Runs `work` with registrations and lookups attributed to the route entry `owner`. */
+  runInScope<R>(owner: string | undefined, work: () => R): R {
+    this.scopes.push(owner);
+    try {
+      return work();
+    } finally {
+      this.scopes.pop();
+    }
+  }
+
+  /** The route entry a binding, factory or page lookup is running for, if any. */
+  activeScope(): string | undefined {
+    return this.scopes.length > 0 ? this.scopes[this.scopes.length - 1] : undefined;
+  }
+
+  /** Disposes what `owner` registered, newest first; kept factories stay for the next lookup. */
+  disposeScope(owner: string): void {
+    const owned = [...this.entries].filter(([, entry]) => entry.owner === owner).reverse();
+    for (const [type, entry] of owned) {
+      const { built, instance } = entry;
+      if (entry.kept) {
+        Object.assign(entry, {
+          built: false,
+          instance: undefined,
+          owner: undefined,
+          orphaned: true,
+        });
+      } else {
+        this.entries.delete(type);
+      }
+      if (built) this.close(instance);
+    }
+  }
+
+  /** Where a rebuilt kept instance belongs when no scope is active (the navigator's top page). */
+  setFallbackOwner(owner: () => string | undefined): void {
+    this.fallbackOwner = owner;
+  }
+
+  /** The page of this controller has mounted; `onReady` follows once `onInit` has settled. */
+  markMounted(instance: unknown): void {
+    if (!(instance instanceof Controller)) return;
+    const life = this.lives.get(instance);
+    if (!life || life.mounted) return;
+    life.mounted = true;
+    this.readyIfDue(instance, life);
+  }
+
+  /** Disposes everything, permanent entries included (tests). */
+  reset(): void {
+    const all = [...this.entries.values()].reverse();
+    this.entries.clear();
+    this.scopes.length = 0;
+    for (const entry of all) if (entry.built) this.close(entry.instance);
+  }
+
+  private build(type: Type<unknown>, entry: Registration): void {
+    if (entry.building) throw new Error(`${type.name} depends on itself`);
+    if (entry.orphaned) {
+      entry.owner = this.activeScope() ?? this.fallbackOwner();
+      entry.orphaned = false;
+    }
+    const factory = entry.factory;
+    if (!factory) throw new Error(`${type.name} has no factory`);
+    entry.building = true;
+    try {
+      // What a factory registers belongs where the instance it builds belongs.
+      entry.instance = this.runInScope(entry.owner, factory);
+      entry.built = true;
+    } finally {
+      entry.building = false;
+    }
+    this.start(entry.instance, entry.owner);
+  }
+
+  private start(instance: unknown, owner: string | undefined): void {
+    if (!(instance instanceof Controller) || this.lives.has(instance)) return;
+    const life: ControllerLife = {
+      initSettled: false,
+      mounted: false,
+      ready: false,
+      closed: false,
+    };
+    this.lives.set(instance, life);
+    const settle = () => {
+      life.initSettled = true;
+      this.readyIfDue(instance, life);
+    };
+    try {
+      const pending = this.runInScope(owner, () => instance.onInit());
+      if (pending instanceof Promise) {
+        void pending.catch(report).finally(settle);
+      } else {
+        settle();
+      }
+    } catch (error) {
+      report(error);
+      settle();
+    }
+  }
+
+  private readyIfDue(instance: Controller, life: ControllerLife): void {
+    if (!life.initSettled || !life.mounted || life.ready || life.closed) return;
+    life.ready = true;
+    try {
+      instance.onReady();
+    } catch (error) {
+      report(error);
+    }
+  }
+
+  private close(instance: unknown): void {
+    if (!(instance instanceof Controller)) return;
+    const life = this.lives.get(instance);
+    if (life?.closed) return;
+    if (life) life.closed = true;
+    try {
+      instance.onClose();
+    } catch (error) {
+      report(error);
+    }
+  }
+}
+
+export const registry = new Registry();
