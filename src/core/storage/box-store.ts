@@ -1,0 +1,296 @@
+// The box store over IndexedDB. One database holds every box in a single object store
+// keyed by [box name, entry key], so a box opened on demand needs no schema upgrade,
+// and a box's entries come back in key order with one range read. Each stored value
+// is the box store's value encoding; sealed boxes keep it as AES-GCM cipher text.
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { Box, BoxKey } from './box';
+import { boxTypeIds, encryptedBoxNames } from './box-names';
+import { newBoxKey, seal, unseal } from './box-cipher';
+import { decodeValue, encodeValue } from './record-adapters';
+
+const DATABASE_NAME = 'lumar_boxes';
+const BOX_KEY = 'boxKey';
+
+export const DOCUMENTS_UNAVAILABLE = 'Unable to get application documents directory';
+
+interface BoxDatabase extends DBSchema {
+  entries: { key: [string, BoxKey]; value: unknown };
+  /** Every box ever opened, by name. */
+  boxes: { key: string; value: { name: string } };
+  /** The sealing key and the store's own markers. */
+  meta: { key: string; value: unknown };
+}
+
+type Database = IDBPDatabase<BoxDatabase>;
+
+let database: Promise<Database> | undefined;
+let sealingKey: Promise<CryptoKey> | undefined;
+const openBoxes = new Map<string, StoredBox<unknown>>();
+const opening = new Map<string, Promise<StoredBox<unknown>>>();
+
+async function connect(): Promise<Database> {
+  if (typeof indexedDB === 'undefined') throw new Error(DOCUMENTS_UNAVAILABLE);
+  try {
+    return await openDB<BoxDatabase>(DATABASE_NAME, 1, {
+      upgrade(db) {
+        db.createObjectStore('entries');
+        db.createObjectStore('boxes', { keyPath: 'name' });
+        db.createObjectStore('meta');
+      },
+      blocking(_current, _next, event) {
+        // A newer version in another tab waits for us; let it proceed.
+        (event.target as IDBDatabase).close();
+      },
+    });
+  } catch (cause) {
+    throw new Error(DOCUMENTS_UNAVAILABLE, { cause });
+  }
+}
+
+function db(): Promise<Database> {
+  database ??= connect().catch((error: unknown) => {
+    database = undefined;
+    throw error;
+  });
+  return database;
+}
+
+/** Makes sure the database can be opened; fails with the documents-directory message. */
+export async function initBoxStore(): Promise<void> {
+  await db();
+}
+
+function boxKey(): Promise<CryptoKey> {
+  sealingKey ??= (async () => {
+    const handle = await db();
+    const stored = await handle.get('meta', BOX_KEY);
+    if (isCryptoKey(stored)) return stored;
+    const fresh = await newBoxKey();
+    // Another tab may have stored one meanwhile: the first one written wins.
+    const tx = handle.transaction('meta', 'readwrite');
+    const current = await tx.store.get(BOX_KEY);
+    if (isCryptoKey(current)) {
+      await tx.done;
+      return current;
+    }
+    await tx.store.put(fresh, BOX_KEY);
+    await tx.done;
+    return fresh;
+  })().catch((error: unknown) => {
+    sealingKey = undefined;
+    throw error;
+  });
+  return sealingKey;
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return Object.prototype.toString.call(value) === '[object CryptoKey]';
+}
+
+function isBytes(value: unknown): value is Uint8Array {
+  return Object.prototype.toString.call(value) === '[object Uint8Array]';
+}
+
+function checkKey(key: BoxKey): void {
+  const valid =
+    typeof key === 'number'
+      ? Number.isInteger(key) && key >= 0 && key <= 0xffffffff
+      : typeof key === 'string' && key.length <= 255;
+  if (!valid) {
+    throw new TypeError(
+      'A box key is a whole number from 0 to 4294967295 or a text of up to 255 characters.',
+    );
+  }
+}
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function boxRange(name: string): IDBKeyRange {
+  // Arrays sort after every number and text, so [name, []] bounds all of name's keys.
+  return IDBKeyRange.bound([name], [name, []]);
+}
+
+function noop(): void {}
+
+class StoredBox<T> implements Box<T> {
+  private readonly entries = new Map<BoxKey, T>();
+  private orderedKeys: BoxKey[] | undefined;
+  private highestIntKey = -1;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly typeId: number | null,
+    private readonly sealed: boolean,
+    loaded: Iterable<[BoxKey, T]>,
+  ) {
+    for (const [key, value] of loaded) this.remember(key, value);
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.entries.get(key);
+  }
+
+  getAt(index: number): T | undefined {
+    const key = this.keys()[index];
+    return key === undefined ? undefined : this.entries.get(key);
+  }
+
+  values(): T[] {
+    return this.keys().map((key) => this.entries.get(key) as T);
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    checkKey(key);
+    await this.write([[key, this.encode(value)]]);
+  }
+
+  async add(value: T): Promise<number> {
+    const bytes = this.encode(value);
+    const key = this.highestIntKey + 1;
+    await this.write([[key, bytes]]);
+    return key;
+  }
+
+  async addAll(values: T[]): Promise<void> {
+    // Encode everything first so a bad value leaves the box untouched.
+    const encoded = values.map((value) => this.encode(value));
+    const first = this.highestIntKey + 1;
+    await this.write(encoded.map((bytes, i) => [first + i, bytes]));
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    if (this.entries.delete(key)) this.orderedKeys = undefined;
+    await this.enqueue(async () => {
+      await (await db()).delete('entries', [this.name, key]);
+    });
+  }
+
+  async clear(): Promise<void> {
+    this.entries.clear();
+    this.orderedKeys = [];
+    this.highestIntKey = -1;
+    await this.enqueue(async () => {
+      await (await db()).delete('entries', boxRange(this.name));
+    });
+  }
+
+  private encode(value: T): Uint8Array<ArrayBuffer> {
+    return encodeValue(value, this.typeId);
+  }
+
+  private remember(key: BoxKey, value: T): void {
+    if (!this.entries.has(key)) this.orderedKeys = undefined;
+    this.entries.set(key, value);
+    if (typeof key === 'number' && key > this.highestIntKey) this.highestIntKey = key;
+  }
+
+  private keys(): BoxKey[] {
+    this.orderedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    return this.orderedKeys;
+  }
+
+  private write(rows: [BoxKey, Uint8Array<ArrayBuffer>][]): Promise<void> {
+    // Memory holds what a restart would read back, never the caller's own object.
+    for (const [key, bytes] of rows) this.remember(key, decodeValue(bytes, this.typeId) as T);
+    return this.enqueue(async () => {
+      const stored: [BoxKey, unknown][] = this.sealed
+        ? await Promise.all(
+            rows.map(async ([key, bytes]): Promise<[BoxKey, unknown]> => [
+              key,
+              await seal(await boxKey(), bytes),
+            ]),
+          )
+        : rows;
+      const tx = (await db()).transaction('entries', 'readwrite');
+      await Promise.all([
+        ...stored.map(([key, value]) => tx.store.put(value, [this.name, key])),
+        tx.done,
+      ]);
+    });
+  }
+
+  /** Writes reach the database in the order they were made. */
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(task);
+    this.writes = run.then(noop, noop);
+    return run;
+  }
+}
+
+async function load(name: string): Promise<StoredBox<unknown>> {
+  const typeId = boxTypeIds[name] ?? null;
+  const sealed = encryptedBoxNames.has(name);
+  const handle = await db();
+  const tx = handle.transaction(['entries', 'boxes'], 'readwrite');
+  const entries = tx.objectStore('entries');
+  const [keys, values] = await Promise.all([
+    entries.getAllKeys(boxRange(name)),
+    entries.getAll(boxRange(name)),
+    tx.objectStore('boxes').put({ name }),
+    tx.done,
+  ]);
+  const loaded: [BoxKey, unknown][] = [];
+  for (const [i, [, key]] of keys.entries()) {
+    const stored = values[i];
+    const bytes = sealed ? await unseal(await boxKey(), stored) : stored;
+    if (!isBytes(bytes)) throw new Error(`An entry of box ${name} is damaged.`);
+    loaded.push([key, decodeValue(bytes, typeId)]);
+  }
+  return new StoredBox(name, typeId, sealed, loaded);
+}
+
+/** Opens a box by name, once: later calls get the same handle. */
+export function openBox<T>(name: string): Promise<Box<T>> {
+  const open = openBoxes.get(name);
+  if (open) return Promise.resolve(open as Box<T>);
+  let pending = opening.get(name);
+  if (!pending) {
+    pending = load(name)
+      .then((box) => {
+        openBoxes.set(name, box);
+        return box;
+      })
+      .finally(() => opening.delete(name));
+    opening.set(name, pending);
+  }
+  return pending as Promise<Box<T>>;
+}
+
+export function openedBox<T>(name: string): Box<T> | undefined {
+  return openBoxes.get(name) as Box<T> | undefined;
+}
+
+/** Empties a box without reading it, for one that cannot be decoded. */
+export async function wipeBox(name: string): Promise<void> {
+  const open = openBoxes.get(name);
+  if (open) return open.clear();
+  await (await db()).delete('entries', boxRange(name));
+}
+
+export async function readStoreMarker(key: string): Promise<unknown> {
+  return (await db()).get('meta', `marker:${key}`);
+}
+
+export async function writeStoreMarker(key: string, value: unknown): Promise<void> {
+  const handle = await db();
+  if (value === undefined) await handle.delete('meta', `marker:${key}`);
+  else await handle.put('meta', value, `marker:${key}`);
+}
+
+/** Forgets every handle and closes the database, as a restart would. */
+export function resetBoxStoreForTests(): void {
+  void database?.then((handle) => handle.close(), noop);
+  database = undefined;
+  sealingKey = undefined;
+  openBoxes.clear();
+  opening.clear();
+}

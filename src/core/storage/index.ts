@@ -1,0 +1,25 @@
+export type { Box, BoxKey } from './box';
+export { BoxNames, REFRESH_TOKEN_KEY, type BoxName } from './box-names';
+export { DOCUMENTS_UNAVAILABLE, initBoxStore, openBox, openedBox } from './box-store';
+export { localBoxes, openLocalBoxes, type LocalBoxes } from './local-boxes';
+export {
+  BALANCE_LIFETIME_MS,
+  LIST_LIFETIME_MS,
+  isExpired,
+  saveBalance,
+  saveList,
+  saveSingle,
+} from './cache';
+export { registerRecordAdapters } from './record-adapters';
+export {
+  CashbackOfferType,
+  type BannerCacheRecord,
+  type BookletCacheRecord,
+  type CashbackBalanceCacheRecord,
+  type CashbackOfferCacheRecord,
+  type Expiring,
+  type OfferCacheRecord,
+  type SessionUserRecord,
+  type StoreRecord,
+} from './records';
+export { NOT_ENOUGH_BYTES } from './value-codec';

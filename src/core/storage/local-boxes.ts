@@ -1,0 +1,90 @@
+// The boxes the app opens at start-up, in a fixed order, and the handles it keeps.
+import type { Box } from './box';
+import { BoxNames } from './box-names';
+import { openBox, readStoreMarker, wipeBox, writeStoreMarker } from './box-store';
+import type {
+  BannerCacheRecord,
+  BookletCacheRecord,
+  CashbackBalanceCacheRecord,
+  CashbackOfferCacheRecord,
+  OfferCacheRecord,
+  SessionUserRecord,
+  StoreRecord,
+} from './records';
+
+export interface LocalBoxes {
+  sessionBox: Box<SessionUserRecord> | undefined;
+  storeBox: Box<StoreRecord> | undefined;
+  offersBox: Box<OfferCacheRecord> | undefined;
+  cashbackBox: Box<CashbackOfferCacheRecord> | undefined;
+  cashbackBalanceBox: Box<CashbackBalanceCacheRecord> | undefined;
+  bookletBox: Box<BookletCacheRecord> | undefined;
+  bannerBox: Box<BannerCacheRecord> | undefined;
+  refreshTokenBox: Box<string> | undefined;
+  zumboRefreshTokenBox: Box<string> | undefined;
+}
+
+/** Handles of the open boxes; a box that could not be opened has none. */
+export const localBoxes: LocalBoxes = emptyHandles();
+
+function emptyHandles(): LocalBoxes {
+  return {
+    sessionBox: undefined,
+    storeBox: undefined,
+    offersBox: undefined,
+    cashbackBox: undefined,
+    cashbackBalanceBox: undefined,
+    bookletBox: undefined,
+    bannerBox: undefined,
+    refreshTokenBox: undefined,
+    zumboRefreshTokenBox: undefined,
+  };
+}
+
+const openingOrder: readonly [string, keyof LocalBoxes | null][] = [
+  [BoxNames.generalSettings, null],
+  [BoxNames.currentUserInfos, 'sessionBox'],
+  [BoxNames.currentStoreInfos, 'storeBox'],
+  [BoxNames.offers, 'offersBox'],
+  [BoxNames.cashback, 'cashbackBox'],
+  [BoxNames.cashbackBalance, 'cashbackBalanceBox'],
+  [BoxNames.booklet, 'bookletBox'],
+  [BoxNames.banner, 'bannerBox'],
+  [BoxNames.refreshToken, 'refreshTokenBox'],
+  [BoxNames.zumboRefreshToken, 'zumboRefreshTokenBox'],
+];
+
+const FAILED_BOX = 'failedBox';
+
+/**
+ * Opens the start-up boxes in order. The first box that fails ends the run, and the
+ * boxes after it stay closed; its name is remembered, and the next start empties it
+ * before opening anything, so one damaged entry costs that box's data only once.
+ */
+export async function openLocalBoxes(): Promise<void> {
+  await emptyBoxThatFailedLastTime();
+  for (const [name, handle] of openingOrder) {
+    try {
+      const box = await openBox<never>(name);
+      if (handle) localBoxes[handle] = box;
+    } catch {
+      await writeStoreMarker(FAILED_BOX, name).catch(() => undefined);
+      return;
+    }
+  }
+}
+
+async function emptyBoxThatFailedLastTime(): Promise<void> {
+  try {
+    const failed = await readStoreMarker(FAILED_BOX);
+    if (typeof failed !== 'string') return;
+    await wipeBox(failed);
+    await writeStoreMarker(FAILED_BOX, undefined);
+  } catch {
+    // The box will fail again and stay closed, as it did last time.
+  }
+}
+
+export function resetLocalBoxesForTests(): void {
+  Object.assign(localBoxes, emptyHandles());
+}
