@@ -1,0 +1,8 @@
+export { checkedUrl } from './checked-url';
+export { deviceInfo, type DeviceInfo } from './device-info';
+export { isNativeApp } from './native';
+export { networkState, watchNetwork } from './network';
+export { lockPortrait } from './orientation';
+export { packageInfo, type PackageInfo } from './package-info';
+export { shareText, type SharedText } from './share-text';
+export { openExternalUrl, openInAppBrowser } from './url-openers';
