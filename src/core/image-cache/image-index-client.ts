@@ -49,14 +49,21 @@ export function whenImageIndex(): Promise<ImageIndexPort | undefined> {
   }
 }
 
-/** Test hook: a ready index (port) or none at all (undefined); `null` starts afresh. */
-export function setImageIndexForTests(port: ImageIndexPort | undefined | null): void {
-  state =
-    port === null
-      ? { status: 'idle' }
-      : port
-        ? { status: 'ready', port }
-        : { status: 'unavailable' };
+/**
+ * Test hook: a ready index (a port), none at all (undefined), one still booting (a
+ * promise of either), or `null` to start afresh.
+ */
+export function setImageIndexForTests(
+  port: ImageIndexPort | undefined | null | Promise<ImageIndexPort | undefined>,
+): void {
+  if (port instanceof Promise) {
+    const ready = port.then((p) => {
+      state = p ? { status: 'ready', port: p } : { status: 'unavailable' };
+      return p;
+    });
+    state = { status: 'booting', ready };
+  } else if (port === null) state = { status: 'idle' };
+  else state = port ? { status: 'ready', port } : { status: 'unavailable' };
 }
 
 function afterFirstScreen(): Promise<void> {
