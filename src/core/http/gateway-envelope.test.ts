@@ -12,7 +12,6 @@ import {
 import { sendGatewayRequest } from './gateway-request';
 import { sessionTokens } from './session-tokens';
 
-vi.mock('@/core/storage', () => import('./testing/memory-boxes'));
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 

@@ -1,0 +1,42 @@
+// Puts the app in the signed-in state the sign-in leaves behind, with tokens the
+// stand-in issued for its demo customer.
+import { issueMarketplaceTokens, issueSession } from '../../../../dev-backend/routes/auth';
+import type { DemoCustomer } from '../../../../dev-backend/data/customer';
+import { dataOf, type BackendState } from '../../../../dev-backend/state';
+import { openBox, type SessionUserRecord } from '@/core/storage';
+import { sessionTokens } from '../session-tokens';
+
+export function demoCustomer(state: BackendState): DemoCustomer {
+  const customer = dataOf<DemoCustomer[]>(state, 'customers')[0];
+  if (!customer) throw new Error('no demo customer');
+  return customer;
+}
+
+/** Signs the demo customer in; a lifetime below 1 gives an access token already expired. */
+export async function signInDemo(
+  state: BackendState,
+  accessLifetimeSeconds = 600,
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const customer = demoCustomer(state);
+  const session = issueSession(state, customer, accessLifetimeSeconds);
+  sessionTokens.setSessionAccessToken(session.accessToken);
+  await (await openBox<unknown>('refresh_token')).put('refreshToken', session.refreshToken);
+  const user: SessionUserRecord = {
+    personCode: customer.personCode,
+    name: customer.name,
+    cpf: customer.cpf,
+    zumboUserId: customer.zumboUserId,
+    userId: customer.userId,
+  };
+  const sessionBox = await openBox<SessionUserRecord>('current_user_infos');
+  await sessionBox.clear();
+  await sessionBox.add(user);
+  return session;
+}
+
+export function marketplaceTokensFor(state: BackendState): {
+  accessToken: string;
+  refreshToken: string;
+} {
+  return issueMarketplaceTokens(state, demoCustomer(state));
+}
