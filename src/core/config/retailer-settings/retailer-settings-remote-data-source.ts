@@ -1,0 +1,56 @@
+import { isAxiosError } from 'axios';
+import { settings } from '@/app/settings';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { sendGatewayRequest, type ApiClient } from '@/core/http';
+import { RetailerSetupFailure } from './retailer-settings-failures';
+import { RetailerSettingsModel, type JsonMap } from './retailer-settings-model';
+
+export interface RetailerSetupModel {
+  clubRestAccessToken: string;
+  settings: RetailerSettingsModel;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the set-up reply; throws a TypeError when it does not hold one. */
+export function readRetailerSetup(reply: unknown): RetailerSetupModel {
+  const payload = isMap(reply) ? reply.payload : undefined;
+  if (!isMap(payload)) throw new TypeError('set-up reply without "payload"');
+  const access = payload.dadosAcesso;
+  const token = isMap(access) ? access.des_token_rest : undefined;
+  if (typeof token !== 'string' || token === '') {
+    throw new TypeError('set-up reply without "des_token_rest"');
+  }
+  const style = isMap(payload.dadosEstilo) ? payload.dadosEstilo : {};
+  const config = isMap(payload.dadosConfigLoy) ? payload.dadosConfigLoy : {};
+  return {
+    clubRestAccessToken: token,
+    settings: RetailerSettingsModel.fromJson({ ...style, ...config }),
+  };
+}
+
+export class RetailerSettingsRemoteDataSource {
+  constructor(private readonly client: ApiClient) {}
+
+  async fetchRetailerSettings(): Promise<RetailerSetupModel> {
+    const endpoints = await environmentEndpoints();
+    let reply: unknown;
+    try {
+      const response = await sendGatewayRequest(this.client, {
+        method: 1,
+        url: `${endpoints.retailerSetup}${settings().clubDomain}?dadoscrypt=0`,
+        body: '',
+        token: settings().retailerToken,
+      });
+      reply = response.data;
+    } catch (error) {
+      if (isAxiosError(error)) {
+        throw new RetailerSetupFailure(`Erro ao buscar dados de setup: ${error.message}`);
+      }
+      throw error;
+    }
+    return readRetailerSetup(reply);
+  }
+}
