@@ -1,0 +1,1 @@
+export { currentUtcTime, parseServiceTime, TIME_PATH } from './current-utc-time';
