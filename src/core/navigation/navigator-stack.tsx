@@ -54,11 +54,22 @@ interface EntryLayerProps {
 
 function EntryLayer({ entry, navigator, hidden, top, unknownRoute }: EntryLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = layer.current;
-    if (top && element && !element.contains(document.activeElement)) {
-      element.focus({ preventScroll: true });
+    if (!element) return;
+    if (!top) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused)) lastFocus.current = focused;
+      return;
     }
+    // Back on top: focus returns where it was, so a closed dialog hands it back to its opener.
+    if (element.contains(document.activeElement)) return;
+    const previous = lastFocus.current;
+    lastFocus.current = null;
+    (previous?.isConnected && element.contains(previous) ? previous : element).focus({
+      preventScroll: true,
+    });
   }, [top]);
 
   const covered = hidden || !top;
