@@ -3,6 +3,9 @@ import type { Hono } from 'hono';
 import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
 import { authRoutes } from './auth';
+import { imageRoutes } from './images';
+import { sessionRoutes } from './session';
+import { setupRoutes } from './setup';
 
 export interface RouteContext {
   app: Hono;
@@ -12,4 +15,4 @@ export interface RouteContext {
 
 export type RouteModule = (context: RouteContext) => void;
 
-export const routeModules: RouteModule[] = [authRoutes];
+export const routeModules: RouteModule[] = [authRoutes, setupRoutes, sessionRoutes, imageRoutes];

@@ -1,0 +1,131 @@
+import { isAxiosError } from 'axios';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { retailerValues } from '@/core/config/retailer-values';
+import { decodeJwt, gatewayErrorMessage, sendGatewayRequest, type ApiClient } from '@/core/http';
+import { bytesToBase64 } from '@/core/http/gateway-cipher';
+import { currentUtcTime } from '@/core/time';
+import {
+  InvalidCredentialsFailure,
+  RecordLoginFailure,
+  RegisterLoginLogFailure,
+  SignInFailure,
+  SignInUnexpectedFailure,
+} from '../domain/session-failures';
+import type { SignInParams } from '../domain/session-user';
+import { ProfileLinkModel } from './profile-link-model';
+
+/** The back end expects "created" 2 h 55 min behind UTC. */
+const CREATED_OFFSET_MS = 10_500_000;
+/** The club's login log is kept in its local time, 3 h behind UTC. */
+const LOGIN_LOG_OFFSET_MS = 10_800_000;
+
+export interface SignInReply {
+  accessToken: string;
+  refreshToken: string;
+  profile: ProfileLinkModel;
+}
+
+function base64Json(value: unknown): string {
+  return bytesToBase64(new TextEncoder().encode(JSON.stringify(value)));
+}
+
+function payloadOf(reply: unknown): Record<string, unknown> | undefined {
+  const payload =
+    typeof reply === 'object' && reply !== null ? (reply as { payload?: unknown }).payload : null;
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * Reads the sign-in reply whole before anything is kept, so a reply that lacks a token or
+ * a readable profile leaves the previous session untouched.
+ */
+export function readSignInReply(reply: unknown, cpf: string): SignInReply {
+  const payload = payloadOf(reply);
+  const { accessToken, refreshToken } = payload ?? {};
+  if (typeof accessToken !== 'string' || accessToken === '' || typeof refreshToken !== 'string') {
+    throw new SignInUnexpectedFailure('Error logging in user');
+  }
+  const names = decodeJwt(accessToken).unique_name;
+  const profileText: unknown = Array.isArray(names) ? names[3] : undefined;
+  if (typeof profileText !== 'string') throw new TypeError('token without a profile');
+  const profile: unknown = JSON.parse(profileText);
+  if (typeof profile !== 'object' || profile === null) throw new TypeError('profile is not a map');
+  return {
+    accessToken,
+    refreshToken,
+    profile: ProfileLinkModel.fromJson({ ...(profile as Record<string, unknown>), id: cpf }),
+  };
+}
+
+export class SessionRemoteDataSource {
+  constructor(private readonly client: ApiClient) {}
+
+  async signIn({ cpf, password }: SignInParams): Promise<SignInReply> {
+    const created = new Date((await currentUtcTime()).getTime() - CREATED_OFFSET_MS).toISOString();
+    const endpoints = await environmentEndpoints();
+    let reply: unknown;
+    try {
+      const response = await sendGatewayRequest(this.client, {
+        method: 2,
+        url: endpoints.sessionSignIn,
+        body: { hash: base64Json({ created, user_id: cpf, access_key: password }) },
+        token: retailerValues.clubRestAccessToken ?? '',
+      });
+      reply = response.data;
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (error.response?.status === 401) {
+          throw new InvalidCredentialsFailure(gatewayErrorMessage(error));
+        }
+        throw new SignInFailure(gatewayErrorMessage(error));
+      }
+      throw error;
+    }
+    return readSignInReply(reply, cpf);
+  }
+
+  async recordLogin(personCode: number): Promise<void> {
+    const endpoints = await environmentEndpoints();
+    try {
+      await sendGatewayRequest(this.client, {
+        method: 2,
+        url: endpoints.loginLog,
+        body: {
+          cod_pessoa: personCode,
+          des_sistema_operacional: 'Android',
+          dat_login: new Date(Date.now() - LOGIN_LOG_OFFSET_MS).toISOString(),
+        },
+      });
+    } catch (error) {
+      if (isAxiosError(error)) throw new RecordLoginFailure(gatewayErrorMessage(error));
+      throw error;
+    }
+  }
+
+  async logLoginEvent(
+    personCode: number,
+    loginDate: string,
+    operatingSystem: string,
+    documentId: string,
+  ): Promise<void> {
+    const endpoints = await environmentEndpoints();
+    try {
+      await sendGatewayRequest(this.client, {
+        method: 2,
+        url: endpoints.marketplaceLoginLog,
+        body: {
+          cod_pessoa: personCode,
+          document_id: documentId,
+          dat_login: loginDate,
+          des_sistema_operacional: operatingSystem,
+        },
+        token: retailerValues.clubRestAccessToken ?? '',
+      });
+    } catch (error) {
+      if (isAxiosError(error)) throw new RegisterLoginLogFailure(gatewayErrorMessage(error));
+      throw error;
+    }
+  }
+}

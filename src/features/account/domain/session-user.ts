@@ -1,0 +1,19 @@
+import type { SessionUserRecord } from '@/core/storage';
+
+/** Who is signed in on this device: the one entry of "current_user_infos". */
+export type SessionUser = SessionUserRecord;
+
+export interface SignInParams {
+  /** CPF digits. */
+  cpf: string;
+  password: string;
+}
+
+/** One record of the marketplace's login log. */
+export interface LoginLogEntry {
+  personCode: number;
+  /** The customer's CPF; "" when unknown. */
+  documentId: string;
+  loginDate: string;
+  operatingSystem: string;
+}
