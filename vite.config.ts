@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => {
           ? {
               main: resolve(import.meta.dirname, 'index.html'),
               gallery: resolve(import.meta.dirname, 'gallery.html'),
+              imageCacheTest: resolve(import.meta.dirname, 'image-cache-test.html'),
             }
           : { main: resolve(import.meta.dirname, 'index.html') },
       },
