@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startHardwareBack } from './hardware-back';
 import { Navigator } from './navigator';
 
 const native = vi.hoisted(() => ({
@@ -20,8 +21,6 @@ vi.mock('@capacitor/app', () => ({
     exitApp: native.exitApp,
   },
 }));
-
-const { startHardwareBack } = await import('./hardware-back');
 
 afterEach(() => {
   native.listeners.length = 0;

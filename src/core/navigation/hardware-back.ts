@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { appNavigator, type AppNavigator } from './navigator';
 
@@ -6,10 +7,9 @@ export function startHardwareBack(navigator: AppNavigator = appNavigator): () =>
   if (!Capacitor.isNativePlatform()) return () => {};
   let stopped = false;
   let handle: PluginListenerHandle | undefined;
-  void import('@capacitor/app').then(async ({ App }) => {
-    const listener = await App.addListener('backButton', () => {
-      if (navigator.systemBack() === 'exit') void App.exitApp();
-    });
+  void App.addListener('backButton', () => {
+    if (navigator.systemBack() === 'exit') void App.exitApp();
+  }).then((listener) => {
     if (stopped) void listener.remove();
     else handle = listener;
   });
