@@ -1,12 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@/app/start-up';
 
-function Placeholder() {
-  return (
-    <main>
-      <h1>Lumar Mais</h1>
-    </main>
-  );
-}
-
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Placeholder />);
+main();

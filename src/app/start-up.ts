@@ -1,0 +1,63 @@
+// The start-up sequence: everything that must exist before the first screen is built.
+// Nothing here talks to the back ends; the splash screen makes the first calls.
+import { createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from '@/app/app-root';
+import { pickFlavor } from '@/app/flavor';
+import { StartUpError } from '@/app/start-up-error';
+import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
+import { registry } from '@/core/di';
+import { lockPortrait } from '@/core/platform';
+import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
+
+let root: Root | undefined;
+let attached = false;
+
+function rootView(): Root {
+  if (!root) {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element.');
+    root = createRoot(container);
+  }
+  return root;
+}
+
+/** Steps 1 to 3; the rest runs once the orientation request has settled either way. */
+export function main(): void {
+  pickFlavor();
+  // The browser needs no UI binding before the platform is called.
+  const run = () => startApp().catch(showStartUpError);
+  // The web has no orientation lock, so the request fails there: start all the same.
+  void lockPortrait().then(run, run);
+}
+
+export async function startApp(): Promise<void> {
+  // The analytics service sets up its own back end when it is created (step 8).
+  await initBoxStore();
+  registerRecordAdapters();
+  await openLocalBoxes();
+  registry.put(AnalyticsService, createAnalyticsService(), { permanent: true });
+  const analytics = new AnalyticsController(registry.find(AnalyticsService), []);
+  await analytics.onInit();
+  registry.put(AnalyticsController, analytics, { permanent: true });
+  attachAppRoot();
+}
+
+/** Attaches the root view once; later calls do nothing. */
+export function attachAppRoot(): void {
+  if (attached) return;
+  rootView().render(createElement(AppRoot));
+  attached = true;
+}
+
+export function showStartUpError(error?: unknown): void {
+  if (import.meta.env.DEV) console.error(error);
+  attached = false;
+  rootView().render(createElement(StartUpError, { onRetry: () => window.location.reload() }));
+}
+
+export function resetStartUpForTests(): void {
+  root?.unmount();
+  root = undefined;
+  attached = false;
+}
