@@ -1,21 +1,21 @@
 // A network picture shown through one of the two named caches, with a pulsing grey
 // placeholder while it loads and a picture of its own when it cannot be shown.
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { checkedUrl } from '@/core/platform';
 import styles from './cached-image.module.css';
 import type { ImageCacheName } from './image-cache-settings';
 import { discardImage, loadImage } from './image-loader';
-import { fetchableImageUrl } from './image-url';
 import unavailablePicture from './image-unavailable.svg';
 
 export interface CachedImageProps {
   src: string;
   alt: string;
   cacheName: ImageCacheName;
-  className?: string;
-  style?: CSSProperties;
-  width?: number | string;
-  height?: number | string;
-  fit?: CSSProperties['objectFit'];
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+  width?: number | string | undefined;
+  height?: number | string | undefined;
+  fit?: CSSProperties['objectFit'] | undefined;
 }
 
 type View =
@@ -32,7 +32,7 @@ export function CachedImage({
   height,
   fit,
 }: CachedImageProps) {
-  const url = useMemo(() => fetchableImageUrl(src), [src]);
+  const url = useMemo(() => checkedUrl(src)?.href, [src]);
   const key = `${cacheName}\n${url ?? ''}`;
   const [view, setView] = useState<View>();
   const current = view?.key === key ? view : undefined;
