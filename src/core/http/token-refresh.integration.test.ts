@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { overrideSettingsForTests } from '@/app/settings';
+import {
+  resetRetailerValuesForTests,
+  retailerValues,
+  updateRetailerValues,
+} from '@/core/config/retailer-values';
+import { NoParams } from '@/core/usecase';
+import { resetState } from '../../../dev-backend/state';
+import { ApiClient } from './api-client';
+import { sendGatewayRequest } from './gateway-request';
+import { gatewayErrorMessage } from './http-errors';
+import {
+  RefreshSessionFailure,
+  RefreshSessionRemoteDataSource,
+  RefreshSessionRepository,
+  RefreshSessionUseCase,
+} from './refresh-session';
+import { sessionTokens } from './session-tokens';
+import { openBox, type BannerCacheRecord } from '@/core/storage';
+import { banner } from '@/core/storage/sample-records';
+import { freshDevice } from '@/core/storage/storage-test-kit';
+import { startRecordingBackend, type RecordingBackend } from './testing/recording-backend';
+import { signInDemo } from './testing/session-fixture';
+import { markSignedIn, resetTokenRefreshForTests } from './token-refresh';
+
+const { appNavigator, showAlertDialog } = vi.hoisted(() => ({
+  appNavigator: { clearAndGo: vi.fn() },
+  // The alert stays open: it never resolves.
+  showAlertDialog: vi.fn((_options: object) => new Promise<void>(() => {})),
+}));
+vi.mock('@/core/navigation/navigator', () => ({ appNavigator }));
+vi.mock('@/core/ui', () => ({ showAlertDialog }));
+
+let backend: RecordingBackend;
+
+beforeAll(async () => {
+  backend = await startRecordingBackend();
+  overrideSettingsForTests({ clubGatewayUrl: backend.url, marketplaceUrl: backend.url });
+});
+
+afterAll(async () => {
+  overrideSettingsForTests();
+  await backend.close();
+});
+
+beforeEach(() => {
+  resetState(backend.state);
+  backend.requests.length = 0;
+  sessionTokens.clear();
+  freshDevice();
+  resetTokenRefreshForTests();
+  resetRetailerValuesForTests();
+  vi.clearAllMocks();
+});
+
+async function echo(client: ApiClient, body: object = {}) {
+  const endpoints = await environmentEndpoints();
+  return sendGatewayRequest<{ payload: { sub: string; body: unknown } }>(client, {
+    method: 2,
+    url: endpoints.echoTest,
+    body,
+  });
+}
+
+function counter(name: string): number {
+  return backend.state.counters[name] ?? 0;
+}
+
+describe('token refresh', () => {
+  it('answers ten concurrent 401s with one refresh and resends all ten', async () => {
+    const { accessToken: expired } = await signInDemo(backend.state, -1);
+    const client = new ApiClient();
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => echo(i % 2 ? client : new ApiClient(), { i })),
+    );
+    expect(counter('auth:refresh')).toBe(1);
+    expect(replies.map((r) => r.data.payload.body)).toEqual(
+      Array.from({ length: 10 }, (_, i) => ({ i })),
+    );
+    const endpoints = await environmentEndpoints();
+    const bearersOf = (i: number) =>
+      backend.requests
+        .filter(
+          (r) => r.envelope?.u === endpoints.echoTest && r.envelope.b === JSON.stringify({ i }),
+        )
+        .map((r) => r.authorization);
+    const renewed = `Bearer ${sessionTokens.sessionAccessToken}`;
+    for (let i = 0; i < 10; i++) expect(bearersOf(i)).toEqual([`Bearer ${expired}`, renewed]);
+  });
+
+  it('resends a 401 with a still-valid token once, without a refresh, then fails', async () => {
+    await signInDemo(backend.state);
+    await fetch(`${backend.url}/__control/auth/expire-access`, { method: 'POST' });
+    const error: unknown = await echo(new ApiClient()).catch((e: unknown) => e);
+    expect(error).toMatchObject({ response: { status: 401 } });
+    expect(gatewayErrorMessage(error)).toBe('Sessão expirada');
+    expect(counter('auth:refresh')).toBe(0);
+    expect(counter('gateway:/ClubeRest/api/Teste/eco')).toBe(2);
+  });
+
+  it('passes the 401 on when no refresh token is stored', async () => {
+    sessionTokens.setSessionAccessToken('stale');
+    await expect(echo(new ApiClient())).rejects.toMatchObject({ response: { status: 401 } });
+    expect(counter('auth:refresh')).toBe(0);
+  });
+
+  it.each([
+    ['not three parts', 'abc.def', 'Invalid token'],
+    ['a payload that is not JSON', 'eyJ.bm90IGpzb24.sig', 'Invalid payload'],
+  ])('fails the request when the refresh token is %s', async (_, token, message) => {
+    await (await openBox<string>('refresh_token')).put('refreshToken', token);
+    await expect(echo(new ApiClient())).rejects.toThrow(message);
+  });
+});
+
+describe('forced logout', () => {
+  async function signedInWithMarkers() {
+    await signInDemo(backend.state, -1);
+    sessionTokens.setMarketplaceToken('marketplace-jwt');
+    updateRetailerValues({ clubRestAccessToken: 'rest-token' });
+    await (await openBox<boolean>('general_settings')).put('1001-userViewNewZumboWelcome', true);
+    await (await openBox<BannerCacheRecord>('banner_box')).add(banner);
+  }
+
+  it('clears the session once, keeps the markers and the REST token, and passes the 401 on', async () => {
+    await signedInWithMarkers();
+    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 500 }),
+    });
+    const client = new ApiClient();
+    const errors = await Promise.all([
+      echo(client).catch((e: unknown) => e),
+      echo(client).catch((e: unknown) => e),
+    ]);
+
+    for (const error of errors) expect(gatewayErrorMessage(error)).toBe('Sessão expirada');
+    expect(counter('auth:refresh')).toBe(1);
+    // Without a valid token the requests are not resent.
+    expect(counter('gateway:/ClubeRest/api/Teste/eco')).toBe(2);
+    for (const name of ['current_user_infos', 'banner_box', 'refresh_token']) {
+      expect((await openBox(name)).length).toBe(0);
+    }
+    expect((await openBox('general_settings')).get('1001-userViewNewZumboWelcome')).toBe(true);
+    expect(sessionTokens.sessionAccessToken).toBeUndefined();
+    expect(sessionTokens.marketplaceToken).toBeUndefined();
+    expect(retailerValues.clubRestAccessToken).toBe('rest-token');
+    expect(appNavigator.clearAndGo).toHaveBeenCalledExactlyOnceWith('/initial-screen');
+    expect(showAlertDialog).toHaveBeenCalledExactlyOnceWith({
+      title: 'Alerta!',
+      message: 'Por medidas de segurança é necessário que você faça o login no app novamente',
+      primaryLabel: 'Ok',
+    });
+  });
+
+  it('does not log out again while the alert is open, but does after the next sign-in', async () => {
+    await signedInWithMarkers();
+    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 401, times: 3 }),
+    });
+    const client = new ApiClient();
+    await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
+
+    // A refresh token still around after the logout fails once more.
+    await signInDemo(backend.state, -1);
+    await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(counter('auth:refresh')).toBe(2);
+    expect((await openBox('current_user_infos')).length).toBe(1);
+    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+
+    markSignedIn();
+    await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await openBox('current_user_infos')).length).toBe(0);
+    expect(showAlertDialog).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RefreshSessionUseCase', () => {
+  function useCase() {
+    return new RefreshSessionUseCase(
+      new RefreshSessionRepository(new RefreshSessionRemoteDataSource(new ApiClient())),
+    );
+  }
+
+  it('renews an expired session', async () => {
+    await signInDemo(backend.state, -1);
+    expect((await useCase().call(NoParams.instance)).isRight).toBe(true);
+    expect(counter('auth:refresh')).toBe(1);
+  });
+
+  it.each([
+    ['no refresh token is stored', () => Promise.resolve()],
+    [
+      'the refresh endpoint fails',
+      async () => {
+        await signInDemo(backend.state, -1);
+        backend.state.failNext.push({ status: 500, match: '/Login/RenovarToken' });
+      },
+    ],
+  ])('gives its failure when %s', async (_, arrange) => {
+    await arrange();
+    const result = await useCase().call(NoParams.instance);
+    expect(result.isLeft && result.value).toBeInstanceOf(RefreshSessionFailure);
+  });
+});
