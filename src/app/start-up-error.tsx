@@ -24,6 +24,7 @@ const button: CSSProperties = {
   color: '#FFFFFF',
   fontSize: 16,
   fontWeight: 600,
+  fontFamily: 'inherit',
 };
 
 /** Shown in place of the app when start-up could not finish; it needs nothing of the app. */
