@@ -32,7 +32,12 @@ export const PullToRefresh = observer(function PullToRefresh({
 }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const startY = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  const pulled = useRef(0);
+  const [pull, setPullState] = useState(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullState(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
   const tone = css(color ?? retailerValues.primaryColor);
 
@@ -66,7 +71,7 @@ export const PullToRefresh = observer(function PullToRefresh({
   const onTouchEnd = () => {
     if (startY.current === undefined) return;
     startY.current = undefined;
-    if (pull >= REFRESH_DISPLACEMENT) void refresh();
+    if (pulled.current >= REFRESH_DISPLACEMENT) void refresh();
     else setPull(0);
   };
 
