@@ -8,7 +8,15 @@ const plugin = vi.hoisted(() => ({
   logEvent: vi.fn<(options: { name: string; params?: Record<string, unknown> }) => Promise<void>>(),
   setUserId: vi.fn<(options: { userId: string | null }) => Promise<void>>(),
 }));
-vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: plugin }));
+// Like Capacitor's plugin proxies, it answers every property, `then` included, with a bridge call.
+vi.mock('@capacitor-firebase/analytics', () => ({
+  FirebaseAnalytics: new Proxy(plugin, {
+    get: (target, property) =>
+      property in target
+        ? target[property as keyof typeof target]
+        : () => new Promise<never>(() => undefined),
+  }),
+}));
 
 const session = vi.hoisted(() => ({
   user: undefined as { personCode: number } | undefined,
@@ -172,9 +180,9 @@ describe('FirebaseAnalyticsService', () => {
 
   it('tries to load the plugin again after a failed load', async () => {
     const load = vi
-      .fn<() => Promise<typeof plugin>>()
+      .fn<() => Promise<{ analytics: typeof plugin }>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue(plugin);
+      .mockResolvedValue({ analytics: plugin });
     const service = new FirebaseAnalyticsService(load as never);
 
     await service.logEvent('clique_a', {});

@@ -6,18 +6,26 @@ import {
 } from './analytics-service';
 import { buildDefaultEventParameters } from './default-event-parameters';
 
-type PluginLoader = () => Promise<FirebaseAnalyticsPlugin>;
+// Capacitor's plugin objects answer `then` like any method, so one that resolves a promise
+// is taken for a thenable and the promise never settles: it travels inside a plain holder.
+interface PluginHolder {
+  readonly analytics: FirebaseAnalyticsPlugin;
+}
+
+type PluginLoader = () => Promise<PluginHolder>;
 
 // Loaded on first use, so neither the plugin nor its web half lands in the start-up chunk.
 const loadPlugin: PluginLoader = () =>
-  import('@capacitor-firebase/analytics').then((module) => module.FirebaseAnalytics);
+  import('@capacitor-firebase/analytics').then((module) => ({
+    analytics: module.FirebaseAnalytics,
+  }));
 
 /**
  * Firebase Analytics in the Android app. The plugin has no call for default event
  * parameters, so the defaults are merged into every event here.
  */
 export class FirebaseAnalyticsService extends AnalyticsService {
-  private plugin: Promise<FirebaseAnalyticsPlugin> | undefined;
+  private loaded: Promise<PluginHolder> | undefined;
   private defaults: DefaultEventParameters | undefined;
 
   constructor(private readonly load: PluginLoader = loadPlugin) {
@@ -26,8 +34,8 @@ export class FirebaseAnalyticsService extends AnalyticsService {
 
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
     try {
-      const plugin = await this.analytics();
-      await plugin.logEvent({ name, params: bridgeable({ ...this.defaults, ...params }) });
+      const { analytics } = await this.plugin();
+      await analytics.logEvent({ name, params: bridgeable({ ...this.defaults, ...params }) });
     } catch {
       // Analytics never stops the caller.
     }
@@ -43,19 +51,19 @@ export class FirebaseAnalyticsService extends AnalyticsService {
 
   async setAnalyticsUserId(id: string): Promise<void> {
     try {
-      const plugin = await this.analytics();
-      await plugin.setUserId({ userId: id });
+      const { analytics } = await this.plugin();
+      await analytics.setUserId({ userId: id });
     } catch {
       // Analytics never stops the caller.
     }
   }
 
-  private analytics(): Promise<FirebaseAnalyticsPlugin> {
-    this.plugin ??= this.load().catch((error: unknown) => {
-      this.plugin = undefined;
+  private plugin(): Promise<PluginHolder> {
+    this.loaded ??= this.load().catch((error: unknown) => {
+      this.loaded = undefined;
       throw error;
     });
-    return this.plugin;
+    return this.loaded;
   }
 }
 
