@@ -31,12 +31,21 @@ async function open(): Promise<void> {
       await delay(150 * (attempt + 1));
     }
   }
+  const openIndex = () => {
+    const db = new pool.OpfsSAHPoolDb(DB_FILE);
+    try {
+      return new ImageIndex(sqliteDatabase(db));
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  };
   try {
-    index = new ImageIndex(sqliteDatabase(new pool.OpfsSAHPoolDb(DB_FILE)));
+    index = openIndex();
   } catch {
     // A damaged index is only a cache: start it afresh; orphaned bytes are dropped on use.
     pool.unlink(DB_FILE);
-    index = new ImageIndex(sqliteDatabase(new pool.OpfsSAHPoolDb(DB_FILE)));
+    index = openIndex();
   }
 }
 
