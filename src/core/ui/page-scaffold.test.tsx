@@ -30,9 +30,13 @@ describe('PageScaffold', () => {
       </PageScaffold>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
-    act(() => runInAction(() => (networkState.online = false)));
+    act(() => {
+      runInAction(() => (networkState.online = false));
+    });
     expect(screen.getByRole('alert')).toHaveTextContent(NO_CONNECTION_TEXT);
-    act(() => runInAction(() => (networkState.online = true)));
+    act(() => {
+      runInAction(() => (networkState.online = true));
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

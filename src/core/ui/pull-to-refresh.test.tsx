@@ -20,7 +20,10 @@ describe('PullToRefresh', () => {
     const list = screen.getByText('Ofertas').parentElement!;
     pull(list, 40); // halved by the drag resistance: 20 of 40
     expect(onRefresh).not.toHaveBeenCalled();
-    await act(async () => pull(list, 120));
+    await act(() => {
+      pull(list, 120);
+      return Promise.resolve();
+    });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +54,10 @@ describe('PullToRefresh', () => {
     expect(screen.getByRole('progressbar', { name: 'Atualizando' })).toBeInTheDocument();
     expect(button).toBeDisabled();
 
-    await act(async () => finish());
+    await act(() => {
+      finish();
+      return Promise.resolve();
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(button).toBeEnabled();
   });
