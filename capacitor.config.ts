@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Lumar Mais',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // The chain's services and image hosts are other origins than the WebView's; native
+  // HTTP lets them answer without CORS headers.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;
