@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { CpfInputFormatter } from '@/core/format';
 import { AppTextField, type AppTextFieldProps } from './app-text-field';
 
 function Field(props: Partial<AppTextFieldProps>) {
@@ -69,6 +70,14 @@ describe('AppTextField', () => {
     render(<Field maxLength={6} keyboardType="numeric" />);
     await userEvent.type(screen.getByLabelText('SENHA'), '12345678');
     expect(screen.getByLabelText('SENHA')).toHaveValue('123456');
+  });
+
+  it('masks what is typed with its formatters and takes their keyboard', async () => {
+    render(<Field inputFormatters={[CpfInputFormatter]} />);
+    const field = screen.getByLabelText('SENHA');
+    await userEvent.type(field, '52998224725');
+    expect(field).toHaveValue('529.982.247-25');
+    expect(field).toHaveAttribute('inputmode', 'numeric');
   });
 
   it('opens and closes the information bubble from its icon', async () => {

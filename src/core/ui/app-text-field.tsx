@@ -41,7 +41,7 @@ export const AppTextField = observer(function AppTextField({
   hint,
   errorText = '',
   informationText,
-  keyboardType = 'text',
+  keyboardType,
   textInputAction,
   textCapitalization = 'none',
   inputFormatters = [],

@@ -26,7 +26,7 @@ export function ValidatedTextField({
   value,
   onChange,
   validator,
-  keyboardType = 'text',
+  keyboardType,
   inputFormatters = [],
   maxLength,
   inputRef,
