@@ -1,0 +1,73 @@
+import { retailerValues } from '@/core/config/retailer-values';
+import { DynamicLinks } from '@/core/links';
+
+/** Where a launch with a stored session goes: the route and its arguments (a page position). */
+export interface LaunchRoute {
+  route: string;
+  arguments: number | undefined;
+}
+
+/** How long the launch waits before asking for the link that started the app. */
+export const LAUNCH_LINK_DELAY_MS = 2000;
+
+const TAB_OFFERS = 0;
+const TAB_CASHBACK = 4;
+const TAB_MARKETPLACE = 5;
+
+const mainScreen = (page?: number): LaunchRoute => ({
+  route: '/main-screen',
+  arguments: page,
+});
+
+/** The value of the address's first query parameter, if it has one. */
+export function linkTypeOf(link: string): string | undefined {
+  let query: URLSearchParams;
+  try {
+    query = new URL(link, 'https://link.invalid').searchParams;
+  } catch {
+    return undefined;
+  }
+  for (const [, value] of query) return value;
+  return undefined;
+}
+
+function tabPage(id: number): LaunchRoute | undefined {
+  const page = retailerValues.bottomTabIds.indexOf(id);
+  return page === -1 ? undefined : mainScreen(page);
+}
+
+function destinationOf(type: string | undefined): LaunchRoute | undefined {
+  const values = retailerValues;
+  switch (type) {
+    case 'offers':
+      return tabPage(TAB_OFFERS);
+    case 'cashback':
+      return tabPage(TAB_CASHBACK);
+    case 'zumbo':
+      return values.marketplaceActive ? tabPage(TAB_MARKETPLACE) : undefined;
+    case 'zumbons':
+      return values.marketplaceActive && values.marketplaceLuckyNumbersActive
+        ? { route: '/zumbo-campaigns', arguments: undefined }
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The launch target of a signed-in start: the feature a link opened the app on, when the
+ * chain offers it, else the main screen on its first page. Only these known routes come
+ * out, whatever the link holds.
+ */
+export async function decideLaunchRoute(
+  links: Pick<DynamicLinks, 'initialLink'> = DynamicLinks,
+): Promise<LaunchRoute> {
+  await new Promise((resolve) => setTimeout(resolve, LAUNCH_LINK_DELAY_MS));
+  let link: string | undefined;
+  try {
+    link = await links.initialLink();
+  } catch {
+    link = undefined;
+  }
+  return (link === undefined ? undefined : destinationOf(linkTypeOf(link))) ?? mainScreen();
+}
