@@ -9,4 +9,8 @@ export const paths = {
   appVersion: '/ClubeRest/api/Versao/App',
   loginLog: '/ClubeRest/api/Login/RegistrarAcesso',
   marketplaceLoginLog: '/ClubeRest/api/Zumbo/LogLogin',
+  sendResetCode: '/ClubeRest/api/Senha/EnviarCodigo?',
+  verifyResetCode: '/ClubeRest/api/Senha/ValidarCodigo',
+  resetPassword: '/ClubeRest/api/Senha/Redefinir',
+  changePassword: '/ClubeRest/api/Senha/Alterar?',
 } as const;

@@ -2,22 +2,30 @@
 export const encipheredEndpoints = {
   "production": {
     "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
+    "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
     "echoTest": "OhOP6xcbHpxCgH0D6UX+wSssdV2PMY+efFgE0buU+Ms=",
     "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
     "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
+    "resetPassword": "fPFVXJQy2pxXXLgeJjWYqm5k7BsPrRoiU8x1L40r1Tc=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
+    "sendResetCode": "fPFVXJQy2pxXXLgeJjWYqthOj/6MGbiqPeDtuY5ueFBzbYQTbd/m1WoXxwUxTNun",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
-    "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ"
+    "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
+    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
   },
   "homologation": {
     "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
+    "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
     "echoTest": "OhOP6xcbHpxCgH0D6UX+wSssdV2PMY+efFgE0buU+Ms=",
     "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
     "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
+    "resetPassword": "fPFVXJQy2pxXXLgeJjWYqm5k7BsPrRoiU8x1L40r1Tc=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
+    "sendResetCode": "fPFVXJQy2pxXXLgeJjWYqthOj/6MGbiqPeDtuY5ueFBzbYQTbd/m1WoXxwUxTNun",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
-    "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ"
+    "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
+    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
   }
 } as const;
