@@ -4,6 +4,7 @@ import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
 import { authRoutes } from './auth';
 import { imageRoutes } from './images';
+import { passwordRoutes } from './password';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
 
@@ -15,4 +16,10 @@ export interface RouteContext {
 
 export type RouteModule = (context: RouteContext) => void;
 
-export const routeModules: RouteModule[] = [authRoutes, setupRoutes, sessionRoutes, imageRoutes];
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  setupRoutes,
+  sessionRoutes,
+  imageRoutes,
+  passwordRoutes,
+];

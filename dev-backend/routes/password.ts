@@ -1,0 +1,137 @@
+// Password recovery and change: code sending (SMS or e-mail), code check, reset with a
+// verified code and change with the current password. Passwords are never recorded.
+import type { DemoCustomer } from '../data/customer';
+import { GatewayError, type GatewayRequest } from '../gateway';
+import { paths } from '../paths';
+import { count, dataOf, seed, type BackendState } from '../state';
+import { requireRestToken, requireSession } from './auth';
+import type { RouteModule } from './index';
+
+/** The code every demo customer "receives". */
+export const DEMO_RESET_CODE = '24680';
+
+export type ResetChannel = 'sms' | 'email';
+
+interface PasswordState {
+  /** Channels the codes were sent through, by person code, oldest first. */
+  sent: Record<number, ResetChannel[]>;
+  /** The code each person has proved, until it is spent on a reset. */
+  verified: Record<number, string>;
+}
+
+seed(() => ['password', { sent: {}, verified: {} } satisfies PasswordState]);
+
+function passwordState(state: BackendState): PasswordState {
+  return dataOf<PasswordState>(state, 'password');
+}
+
+function bodyMap(request: GatewayRequest): Record<string, unknown> {
+  const { body } = request;
+  if (typeof body !== 'object' || body === null) throw new GatewayError(400, 'corpo inválido');
+  return body as Record<string, unknown>;
+}
+
+/** "cod_cpf" holds the CPF digits, or the person code when the app knows no CPF. */
+function customerOf(state: BackendState, identity: unknown): DemoCustomer {
+  const customers = dataOf<DemoCustomer[]>(state, 'customers');
+  const customer =
+    typeof identity === 'number'
+      ? customers.find((entry) => entry.personCode === identity)
+      : typeof identity === 'string'
+        ? customers.find((entry) => entry.cpf === identity)
+        : undefined;
+  if (!customer) throw new GatewayError(400, 'Cliente não encontrado');
+  return customer;
+}
+
+/** The query's values as sent, without reading "+" as a blank (Base64 may hold one). */
+function rawQuery(rest: string): Map<string, string> {
+  const pairs = rest
+    .replace(/^[?/]/, '')
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair): [string, string] => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    });
+  return new Map(pairs);
+}
+
+function fromBase64(text: string | undefined): string | undefined {
+  if (text === undefined || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return undefined;
+  return Buffer.from(text, 'base64').toString('utf8');
+}
+
+const NEW_PASSWORD = /^\d{6}$/;
+
+export const passwordRoutes: RouteModule = ({ gateway }) => {
+  gateway.on(2, paths.sendResetCode, (request) => {
+    requireRestToken(request);
+    const enviarEmail = request.query.get('enviarEmail');
+    if (enviarEmail !== 'true' && enviarEmail !== 'false') {
+      throw new GatewayError(400, 'enviarEmail inválido');
+    }
+    const { cod_cpf } = bodyMap(request);
+    request.state.lastSeen['password:send-code'] = { cod_cpf, enviarEmail };
+    const customer = customerOf(request.state, cod_cpf);
+    const sent = passwordState(request.state).sent;
+    (sent[customer.personCode] ??= []).push(enviarEmail === 'true' ? 'email' : 'sms');
+    count(request.state, 'password:send-code');
+    return true;
+  });
+
+  gateway.on(2, paths.verifyResetCode, (request) => {
+    requireRestToken(request);
+    const { cod_cpf, token } = bodyMap(request);
+    request.state.lastSeen['password:verify-code'] = { cod_cpf, token };
+    count(request.state, 'password:verify-code');
+    const customer = customerOf(request.state, cod_cpf);
+    const { sent, verified } = passwordState(request.state);
+    if (!sent[customer.personCode]?.length || token !== DEMO_RESET_CODE) {
+      throw new GatewayError(400, 'Código inválido ou expirado');
+    }
+    verified[customer.personCode] = token;
+    return true;
+  });
+
+  gateway.on(2, paths.resetPassword, (request) => {
+    requireRestToken(request);
+    const { cod_cpf, nom_senha, des_token } = bodyMap(request);
+    request.state.lastSeen['password:reset'] = { cod_cpf, des_token };
+    count(request.state, 'password:reset');
+    if (typeof cod_cpf !== 'string') throw new GatewayError(400, 'CPF obrigatório');
+    const customer = customerOf(request.state, cod_cpf);
+    const { verified } = passwordState(request.state);
+    if (typeof des_token !== 'string' || verified[customer.personCode] !== des_token) {
+      throw new GatewayError(400, 'Código não verificado');
+    }
+    if (typeof nom_senha !== 'string' || !NEW_PASSWORD.test(nom_senha)) {
+      throw new GatewayError(400, 'Senha inválida');
+    }
+    customer.password = nom_senha;
+    // A code proves the right to one reset only.
+    delete verified[customer.personCode];
+    return true;
+  });
+
+  gateway.on(2, paths.changePassword, (request) => {
+    requireRestToken(request);
+    const customer = requireSession(request);
+    const query = rawQuery(request.rest);
+    request.state.lastSeen['password:change'] = { keys: [...query.keys()] };
+    count(request.state, 'password:change');
+    if (query.get('cod_pessoa') !== String(customer.personCode)) {
+      throw new GatewayError(403, 'Pessoa diferente da sessão');
+    }
+    const current = fromBase64(query.get('senha_atual'));
+    const next = fromBase64(query.get('nova_senha'));
+    if (customer.password === null || current !== customer.password) {
+      throw new GatewayError(400, 'Senha atual incorreta');
+    }
+    if (next === undefined || !NEW_PASSWORD.test(next)) {
+      throw new GatewayError(400, 'Senha inválida');
+    }
+    customer.password = next;
+    return true;
+  });
+};
