@@ -1,12 +1,37 @@
+// The component gallery: every shared component on one page, for review and browser tests.
+// It is built only in the test build and knows nothing of the app's routes.
 import { createRoot } from 'react-dom/client';
+import { updateRetailerValues } from '@/core/config/retailer-values';
+import { appNavigator, NavigatorStack, startHistoryMirror } from '@/core/navigation';
+import { watchNetwork } from '@/core/platform/network';
+import { GalleryPage } from './gallery-page';
+import './gallery.css';
 
-function Gallery() {
+// The stand-in chain's colours, so the brand-coloured parts show as in the app.
+updateRetailerValues({
+  primaryColor: 0xff0b6e4f,
+  primaryTextColor: 0xffffffff,
+  secondaryColor: 0xfff2a900,
+  secondaryTextColor: 0xff1b1b1b,
+});
+watchNetwork();
+
+function NotInGallery({ name }: { name: string }) {
   return (
-    <main>
-      <h1>Galeria de componentes</h1>
+    <main className="gallery-missing">
+      <p>Esta galeria não abre a tela {name}.</p>
+      <button type="button" onClick={() => appNavigator.back()}>
+        Voltar
+      </button>
     </main>
   );
 }
 
+const galleryRoute = { load: () => Promise.resolve({ Page: GalleryPage }) };
+appNavigator.setRouteFinder((name) => (name === '/gallery' ? galleryRoute : undefined));
+appNavigator.clearAndGo('/gallery');
+// Browser back closes dialogs and sheets, as the app's back does.
+startHistoryMirror();
+
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Gallery />);
+if (root) createRoot(root).render(<NavigatorStack unknownRoute={NotInGallery} />);
