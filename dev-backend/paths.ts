@@ -13,4 +13,7 @@ export const paths = {
   verifyResetCode: '/ClubeRest/api/Senha/ValidarCodigo',
   resetPassword: '/ClubeRest/api/Senha/Redefinir',
   changePassword: '/ClubeRest/api/Senha/Alterar?',
+  cpfLookup: '/ClubeRest/api/Pessoa/ConsultarCpf',
+  getPerson: '/ClubeRest/api/Pessoa/Obter',
+  updatePerson: '/ClubeRest/api/Pessoa/Atualizar',
 } as const;
