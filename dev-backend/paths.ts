@@ -13,6 +13,7 @@ export const paths = {
   verifyResetCode: '/ClubeRest/api/Senha/ValidarCodigo',
   resetPassword: '/ClubeRest/api/Senha/Redefinir',
   changePassword: '/ClubeRest/api/Senha/Alterar?',
+  storeList: '/ClubeRest/api/Loja/Listar?',
   cpfLookup: '/ClubeRest/api/Pessoa/ConsultarCpf',
   getPerson: '/ClubeRest/api/Pessoa/Obter',
   updatePerson: '/ClubeRest/api/Pessoa/Atualizar',

@@ -13,6 +13,7 @@ export const encipheredEndpoints = {
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
     "sendResetCode": "fPFVXJQy2pxXXLgeJjWYqthOj/6MGbiqPeDtuY5ueFBzbYQTbd/m1WoXxwUxTNun",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
+    "storeList": "c9Wp5vc8ug1yZhu71eTI7UsnsF0opMDd+Ggh5VDzQOw=",
     "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
     "updatePerson": "KL8rT7YOrQakBmiRRdjTrzwzDxaqQoAP7W3145cji2E=",
     "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
@@ -30,6 +31,7 @@ export const encipheredEndpoints = {
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
     "sendResetCode": "fPFVXJQy2pxXXLgeJjWYqthOj/6MGbiqPeDtuY5ueFBzbYQTbd/m1WoXxwUxTNun",
     "sessionSignIn": "c9Wp5vc8ug1yZhu71eTI7WBcBZItN6++haZ51EVGXFI=",
+    "storeList": "c9Wp5vc8ug1yZhu71eTI7UsnsF0opMDd+Ggh5VDzQOw=",
     "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
     "updatePerson": "KL8rT7YOrQakBmiRRdjTrzwzDxaqQoAP7W3145cji2E=",
     "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
