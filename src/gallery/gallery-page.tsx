@@ -104,7 +104,7 @@ const ButtonsGroup = observer(function ButtonsGroup() {
           JÁ SOU CADASTRADO
         </span>
       </OutlinedRoundedButton>
-      <HelpActionButton color={css(primaryColor)} onTap={tap} />
+      <HelpActionButton color={primaryColor} onTap={tap} />
       <p className={styles.output} aria-live="polite">
         Toques: {taps}
       </p>

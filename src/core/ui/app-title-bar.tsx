@@ -53,7 +53,7 @@ export const AppTitleBar = observer(function AppTitleBar({
     actions ??
     (helpKind !== undefined ? (
       <HelpActionButton
-        color={css(retailerValues.primaryColor)}
+        color={retailerValues.primaryColor}
         onTap={() => void appNavigator.push(HELP_ROUTE)}
       />
     ) : null);

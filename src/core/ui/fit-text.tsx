@@ -20,8 +20,9 @@ export function FitText({ text, style }: { text: string; style?: CSSProperties }
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
+    observer.observe(content);
     return () => observer.disconnect();
-  }, [text, style]);
+  }, [text]);
 
   return (
     <span ref={box} className={styles.box}>
