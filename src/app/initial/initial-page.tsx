@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { retailerValues } from '@/core/config/retailer-values';
+import { useController } from '@/core/di';
+import { ChainLogo, css, OutlinedRoundedButton, PageScaffold, RoundedButton } from '@/core/ui';
+import { InitialScreenController } from './initial-screen-controller';
+import styles from './initial-page.module.css';
+
+/** The welcome screen of a device where nobody is signed in. */
+export const InitialPage = observer(function InitialPage() {
+  const controller = useController(InitialScreenController);
+  const { secondaryColor, secondaryTextColor } = retailerValues;
+  return (
+    <PageScaffold backgroundColor={secondaryColor}>
+      <div className={styles.column}>
+        <ChainLogo className={styles.logo} />
+        <div className={styles.action}>
+          <RoundedButton
+            backgroundColor={secondaryTextColor}
+            textColor={secondaryColor}
+            borderColor={secondaryTextColor}
+            label="CADASTRE-SE AGORA"
+            onPress={() => controller.registerNow()}
+          />
+        </div>
+        <div className={styles.action}>
+          <OutlinedRoundedButton
+            fillColor={secondaryColor}
+            borderColor={secondaryTextColor}
+            borderWidth={2}
+            onPress={() => controller.signIn()}
+          >
+            <span className={styles.label} style={{ color: css(secondaryTextColor) }}>
+              JÁ SOU CADASTRADO
+            </span>
+          </OutlinedRoundedButton>
+        </div>
+      </div>
+    </PageScaffold>
+  );
+});

@@ -1,0 +1,164 @@
+import type { AnalyticsController } from '@/core/analytics';
+import { applyRestrictedAccount, applyRetailerSettings } from '@/core/config/retailer-settings';
+import type { RetailerSettings } from '@/core/config/retailer-settings';
+import { Controller } from '@/core/di';
+import { appNavigator } from '@/core/navigation';
+import { packageInfo, type PackageInfo } from '@/core/platform';
+import { createPushService, type PushService } from '@/core/push';
+import { BoxNames, openBox } from '@/core/storage';
+import { NoParams, type Either, type Failure, type UseCase } from '@/core/usecase';
+import { readSessionUser, type SessionUser } from '@/features/account';
+import { decideLaunchRoute, logNotificationOpened, type LaunchRoute } from '@/features/club';
+import { onAppResume } from './app-resume';
+import type { AppVersion } from './app-version';
+import { checkInstalledBuild, showForcedUpdateDialog } from './check-forced-update';
+
+/** What the splash reaches outside its use cases; tests put fakes in. */
+export interface SplashServices {
+  push: PushService;
+  openSessionBox: () => Promise<unknown>;
+  readSessionUser: () => Promise<SessionUser | undefined>;
+  decideLaunchRoute: () => Promise<LaunchRoute>;
+  installedPackage: () => Promise<PackageInfo>;
+  onAppResume: (listener: () => void) => () => void;
+  showForcedUpdateDialog: (appId: string) => Promise<void>;
+}
+
+function defaultServices(): SplashServices {
+  return {
+    push: createPushService(),
+    openSessionBox: () => openBox(BoxNames.currentUserInfos),
+    readSessionUser,
+    decideLaunchRoute: () => decideLaunchRoute(),
+    installedPackage: packageInfo,
+    onAppResume,
+    showForcedUpdateDialog,
+  };
+}
+
+/** Pause between the permission prompt and the tracking question. */
+export const TRACKING_QUERY_DELAY_MS = 500;
+
+/** The push tag of a name: its first word. */
+export function firstNameOf(name: string): string {
+  return name.trimStart().split(/\s/)[0] ?? '';
+}
+
+function report(error: unknown): void {
+  if (import.meta.env.DEV) console.error(error);
+}
+
+/**
+ * The first route's work: push, retailer settings, the build check, then on to the
+ * initial screen or the signed-in user's start.
+ */
+export class SplashController extends Controller {
+  private readonly services: SplashServices;
+  private closed = false;
+  private stopResume: (() => void) | undefined;
+  private updateDialog: Promise<void> | undefined;
+  private rechecking = false;
+
+  constructor(
+    readonly analytics: AnalyticsController,
+    readonly getRetailerSettings: Pick<UseCase<NoParams, RetailerSettings>, 'call'>,
+    readonly getAppVersion: Pick<UseCase<NoParams, AppVersion>, 'call'>,
+    services: Partial<SplashServices> = {},
+  ) {
+    super();
+    this.services = { ...defaultServices(), ...services };
+  }
+
+  override onReady(): void {
+    this.start().catch(report);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopResume?.();
+    this.stopResume = undefined;
+  }
+
+  async start(): Promise<void> {
+    this.startPush();
+    const settings: Either<Failure, RetailerSettings> = await this.getRetailerSettings.call(
+      NoParams.instance,
+    );
+    if (this.closed) return;
+    if (settings.isRight) applyRetailerSettings(settings.value);
+    await this.services.openSessionBox();
+    if (this.closed || (await this.checkForcedUpdate())) return;
+    await this.continueLaunch();
+  }
+
+  /** Shows the update dialog when the build is too old; true when it did. */
+  async checkForcedUpdate(): Promise<boolean> {
+    const check = await checkInstalledBuild(this.buildSources());
+    if (this.closed || check.kind !== 'outdated') return false;
+    this.showUpdateDialog(check.appId);
+    this.stopResume ??= this.services.onAppResume(() => void this.recheck().catch(report));
+    return true;
+  }
+
+  private buildSources() {
+    return { getAppVersion: this.getAppVersion, installedPackage: this.services.installedPackage };
+  }
+
+  private startPush(): void {
+    const { push } = this.services;
+    void push.initialize().catch(report);
+    void push
+      .requestPermission()
+      .catch(() => false)
+      .then(() => new Promise((resolve) => setTimeout(resolve, TRACKING_QUERY_DELAY_MS)))
+      // Android has no app-tracking authorisation: its status is "not supported", so
+      // nothing follows the pause.
+      .then(() => undefined);
+  }
+
+  private showUpdateDialog(appId: string): void {
+    if (this.updateDialog) return;
+    this.updateDialog = this.services.showForcedUpdateDialog(appId).finally(() => {
+      this.updateDialog = undefined;
+    });
+  }
+
+  /**
+   * Back from the store (or anywhere): only a reply that accepts this build lets the
+   * launch go on; otherwise the dialog stays, shown again if it was lost.
+   */
+  private async recheck(): Promise<void> {
+    if (this.rechecking || this.closed) return;
+    this.rechecking = true;
+    try {
+      const check = await checkInstalledBuild(this.buildSources());
+      if (this.closed) return;
+      if (check.kind !== 'accepted') {
+        if (check.kind === 'outdated') this.showUpdateDialog(check.appId);
+        return;
+      }
+      this.stopResume?.();
+      this.stopResume = undefined;
+      await this.continueLaunch();
+    } finally {
+      this.rechecking = false;
+    }
+  }
+
+  private async continueLaunch(): Promise<void> {
+    const user = await this.services.readSessionUser();
+    if (this.closed) return;
+    this.services.push.addClickListener((notificationId) => {
+      void logNotificationOpened({ notificationId }, this.analytics);
+    });
+    if (!user) {
+      appNavigator.clearAndGo('/initial-screen');
+      return;
+    }
+    applyRestrictedAccount(user.cpf);
+    const target = await this.services.decideLaunchRoute();
+    if (this.closed) return;
+    appNavigator.clearAndGo(target.route, target.arguments);
+    void this.services.push.addTags({ first_name: firstNameOf(user.name) }).catch(report);
+  }
+}
