@@ -95,7 +95,10 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-export const routes: RouteDefinition[] = [];
+export const routes: RouteDefinition[] = [
+  { name: '/splash-screen', load: () => import('@/app/splash/splash-route') },
+  { name: '/initial-screen', load: () => import('@/app/initial/initial-route') },
+];
 
 export function findRoute(name: string): RouteDefinition | undefined {
   return routes.find((route) => route.name === name);
