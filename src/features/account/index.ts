@@ -21,3 +21,62 @@ export {
   readSessionUser,
   saveSessionUser,
 } from './data/session-user-storage';
+export { logout, removeOnLogout } from './session/logout';
+export type { CpfLookupResult } from './domain/cpf-lookup/cpf-lookup-result';
+export {
+  CpfLookupFailure,
+  CpfLookupRequestFailure,
+  CpfLookupServerFailure,
+} from './domain/cpf-lookup/cpf-lookup-failures';
+export {
+  CpfLookupUseCase,
+  type CpfLookupOperations,
+} from './domain/cpf-lookup/cpf-lookup-use-case';
+export { CpfLookupModel } from './data/cpf-lookup/cpf-lookup-model';
+export { CpfLookupRemoteDataSource } from './data/cpf-lookup/cpf-lookup-remote-data-source';
+export { CpfLookupRepository } from './data/cpf-lookup/cpf-lookup-repository';
+export type {
+  CrmConsentParams,
+  Person,
+  PersonComplement,
+  UpdatePersonFieldsParams,
+} from './domain/person/person';
+export {
+  GetPersonFailure,
+  GetPersonRequestFailure,
+  UpdateCrmConsentFailure,
+  UpdateCrmConsentRequestFailure,
+  UpdatePersonFailure,
+  UpdatePersonFieldsFailure,
+  UpdatePersonFieldsRequestFailure,
+  UpdatePersonRequestFailure,
+} from './domain/person/person-failures';
+export {
+  GetPersonUseCase,
+  UpdateCrmConsentUseCase,
+  UpdatePersonFieldsUseCase,
+  UpdatePersonUseCase,
+  type CrmConsentOperations,
+  type PersonOperations,
+} from './domain/person/person-use-cases';
+export {
+  PersonModel,
+  personComplementFromJson,
+  personComplementToJson,
+  personFromJson,
+  personToJson,
+} from './data/person/person-model';
+export { PersonRemoteDataSource } from './data/person/person-remote-data-source';
+export { PersonRepository } from './data/person/person-repository';
+export {
+  CrmConsentRemoteDataSource,
+  CrmConsentRequest,
+} from './data/person/crm-consent-remote-data-source';
+export { CrmConsentRepository } from './data/person/crm-consent-repository';
+export {
+  putApiClient,
+  putCrmConsentUseCase,
+  putPersonRepository,
+  putPersonUseCases,
+} from './data/person/person-factories';
+export type { PasswordResetCodeArguments } from './presentation/login/password-reset-code-arguments';
