@@ -5,6 +5,7 @@ import type { BackendState } from '../state';
 import { authRoutes } from './auth';
 import { imageRoutes } from './images';
 import { passwordRoutes } from './password';
+import { personRoutes } from './person';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
 
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   sessionRoutes,
   imageRoutes,
   passwordRoutes,
+  personRoutes,
 ];

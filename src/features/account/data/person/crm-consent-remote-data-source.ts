@@ -1,0 +1,41 @@
+import { isAxiosError } from 'axios';
+import { environmentEndpoints } from '@/app/environment-endpoints';
+import { sendGatewayRequest, type ApiClient } from '@/core/http';
+import type { CrmConsentParams } from '../../domain/person/person';
+import { UpdateCrmConsentRequestFailure } from '../../domain/person/person-failures';
+
+/** The consent change as the service reads it: the flag as 1 or 0, not a JSON boolean. */
+export class CrmConsentRequest {
+  constructor(
+    readonly cpf: string,
+    readonly codPessoa: number,
+    readonly usesCrm: number,
+  ) {}
+
+  static fromParams({ cpf, codPessoa, usesCrm }: CrmConsentParams): CrmConsentRequest {
+    return new CrmConsentRequest(cpf, codPessoa, usesCrm);
+  }
+
+  toJson(): { cod_cpf: string; cod_pessoa: number; bol_utiliza_crm: number } {
+    return { cod_cpf: this.cpf, cod_pessoa: this.codPessoa, bol_utiliza_crm: this.usesCrm };
+  }
+}
+
+export class CrmConsentRemoteDataSource {
+  constructor(private readonly client: ApiClient) {}
+
+  async updateCrmConsent(request: CrmConsentRequest): Promise<void> {
+    const endpoints = await environmentEndpoints();
+    try {
+      await sendGatewayRequest(this.client, {
+        method: 4,
+        url: endpoints.updatePerson,
+        body: request.toJson(),
+        token: '',
+      });
+    } catch (error) {
+      if (isAxiosError(error)) throw new UpdateCrmConsentRequestFailure();
+      throw error;
+    }
+  }
+}
