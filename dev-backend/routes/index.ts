@@ -8,6 +8,7 @@ import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
+import { storeRoutes } from './stores';
 
 export interface RouteContext {
   app: Hono;
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   passwordRoutes,
   personRoutes,
+  storeRoutes,
 ];

@@ -1,0 +1,137 @@
+// The store list, the choice of the current store and what a store change reloads.
+// The main screen builds one and drives it from its first load.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
+import { retailerValues } from '@/core/config/retailer-values';
+import { registry } from '@/core/di';
+import { appNavigator } from '@/core/navigation';
+import { BoxNames, openBox, saveSingle, type StoreRecord } from '@/core/storage';
+import { showAlertDialog } from '@/core/ui';
+import { pageRequest, type Either, type Failure, type PageRequest } from '@/core/usecase';
+import { HomeController } from '../home/home-controller';
+import { currentStoreState, setCurrentStore } from './current-store-state';
+import { openStoreSelectionSheet } from './store-selection-sheet';
+
+export const STORE_PAGE_SIZE = 50;
+export const STORE_CHANGE_EVENT = 'clique_home_trocar_loja';
+const MAIN_SCREEN = '/main-screen';
+
+export interface StoreSelectionServices {
+  getStores: { call(page: PageRequest): Promise<Either<Failure, StoreRecord[]>> };
+  analytics: AnalyticsController | undefined;
+  /** Keeps the store as the customer's favourite (the main screen's person update). */
+  onFavouriteStore: (storeCode: number) => Promise<void> | void;
+}
+
+export class StoreSelection {
+  storeList: StoreRecord[] = [];
+  storesLoading = false;
+  /** Set when the last store list request failed; the sheet then offers a retry. */
+  storeListFailed = false;
+  /** The first store load may use cached lists; every later one asks the servers. */
+  fromCache = true;
+
+  readonly #services: StoreSelectionServices;
+
+  constructor(services: StoreSelectionServices) {
+    this.#services = services;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get currentStore(): StoreRecord | null {
+    return currentStoreState.store;
+  }
+
+  /** Page 1 of 50 stores; a failure keeps the list as it was. */
+  async loadStores(): Promise<void> {
+    this.storesLoading = true;
+    const result = await this.#services.getStores.call(pageRequest(1, STORE_PAGE_SIZE));
+    runInAction(() => {
+      this.storesLoading = false;
+      this.storeListFailed = result.isLeft;
+      if (result.isRight) this.storeList = result.value;
+    });
+  }
+
+  /** Reads the saved store into the current store; true when one was saved. */
+  async restoreCurrentStore(): Promise<boolean> {
+    const box = await storeBox();
+    setCurrentStore(box.getAt(0) ?? null);
+    return currentStoreState.store !== null;
+  }
+
+  /** Picks the only store, or asks the customer; any error ends in the generic alert. */
+  async initCurrentStore(): Promise<void> {
+    try {
+      const only = this.storeList.length === 1 ? this.storeList[0] : undefined;
+      if (only) {
+        await this.chooseStore(only);
+        return;
+      }
+      const chosen = await openStoreSelectionSheet(this, currentStoreState.store !== null);
+      if (!chosen) return;
+      await this.chooseStore(chosen);
+      if (retailerValues.favoriteStoreUsed) {
+        appNavigator.backUntil(MAIN_SCREEN);
+        await this.#services.onFavouriteStore(chosen.storeCode);
+      }
+    } catch {
+      await showAlertDialog({
+        title: 'Alerta!',
+        message: 'Oops, algo deu errado!!! Tente novamente mais tarde.',
+        primaryLabel: 'Ok',
+      });
+    }
+  }
+
+  /** For screens that offer the same choice: busy while the choice and its reload run. */
+  async refreshStoreSelection(setBusy: (busy: boolean) => void): Promise<void> {
+    setBusy(true);
+    try {
+      await this.initCurrentStore();
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  /** Saves the store and, when it differs from the current one, reloads the store's lists. */
+  async chooseStore(store: StoreRecord): Promise<void> {
+    await saveSingle(await storeBox(), store);
+    if (this.#services.analytics) {
+      await logAnalyticsEvent(this.#services.analytics, STORE_CHANGE_EVENT, {
+        codLoja: store.storeCode,
+      });
+    }
+    const current = currentStoreState.store;
+    if (current?.storeCode === store.storeCode) return;
+    if (current) {
+      // The offers box and the cashback offers empty their lists here at once (filled
+      // when those features are built).
+    }
+    setCurrentStore(store);
+    await this.loadStoreData();
+  }
+
+  /** What a store load refreshes, started in this order. */
+  async loadStoreData(fromCache: boolean = this.fromCache): Promise<void> {
+    const loads: Promise<void>[] = [];
+    if (!retailerValues.restrictedAccount) {
+      const home = registry.tryFind(HomeController);
+      if (home) loads.push(home.loadHome(fromCache).then(() => home.loadPopupBanner()));
+    }
+    // Offers shown: the offers box reloads (filled when the retailer offers are built).
+    // Cashback shown: the cashback offers reload (filled when the cashback offers are built).
+    // Flyers shown: the flyer box reloads (filled when the flyers are built).
+    // Lucky numbers or stamps on, or the marketplace lucky numbers on a first load: the
+    // advantages reload (filled when the advantages are built).
+    await Promise.all(loads);
+    runInAction(() => {
+      this.fromCache = false;
+    });
+    // The pending-terms check follows here (filled when the start checks are built).
+  }
+}
+
+function storeBox() {
+  return openBox<StoreRecord>(BoxNames.currentStoreInfos);
+}
