@@ -1,0 +1,39 @@
+// What each tab shows. The features behind most tabs come later; until then their page
+// and their home box are empty.
+import type { ReactNode } from 'react';
+import type { TabId } from './main-tabs';
+import styles from './main-screen-page.module.css';
+
+function EmptyBody() {
+  return <div className={styles.emptyBody} />;
+}
+
+const empty = () => <EmptyBody />;
+
+/** The home tab's feature box for the first tab id. */
+const featureBoxes: Record<TabId, () => ReactNode> = {
+  0: empty, // the offers box, filled when the retailer offers are built
+  1: empty, // the flyer view, filled when the promotions tab is built
+  2: empty, // the offers box
+  3: empty, // the advantages hub, filled when the promotions subsystem is built
+  4: empty, // the cashback offers box, filled when the cashback offers are built
+  5: empty, // the offers box
+};
+
+/** The page of a tab at any position but the first. */
+const tabPages: Record<TabId, () => ReactNode> = {
+  0: empty, // the offers tab page, filled when the retailer offers are built
+  1: empty, // PromotionsPage, filled when the promotions tab is built
+  2: empty, // ClientWebsitePage, filled when the partner web shops are built
+  3: empty, // AdvantagesPage, filled when the advantages tab is built
+  4: empty, // CashbackScreenPage, filled when the cashback offers are built
+  5: empty, // ZumboHomePage, filled when the marketplace is built
+};
+
+export function featureBoxFor(id: TabId | undefined): ReactNode {
+  return id === undefined ? <EmptyBody /> : featureBoxes[id]();
+}
+
+export function tabPageFor(id: TabId): ReactNode {
+  return tabPages[id]();
+}
