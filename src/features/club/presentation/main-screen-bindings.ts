@@ -1,0 +1,160 @@
+// Everything the main screen's tabs find by type, gated by the same retailer flags that
+// decide which tabs exist. Flags are read when the binding runs.
+import { AnalyticsController } from '@/core/analytics';
+import { retailerValues } from '@/core/config/retailer-values';
+import { registry, type Type } from '@/core/di';
+import {
+  ApiClient,
+  RefreshSessionRemoteDataSource,
+  RefreshSessionRepository,
+  RefreshSessionUseCase,
+} from '@/core/http';
+import {
+  GetPersonUseCase,
+  PersonRemoteDataSource,
+  PersonRepository,
+  RecordLoginUseCase,
+  RegisterLoginLog,
+  removeOnLogout,
+  SessionRemoteDataSource,
+  SessionRepository,
+  UpdatePersonFieldsUseCase,
+  UpdatePersonUseCase,
+} from '@/features/account';
+import { StoreRemoteDataSource } from '../data/stores/store-remote-data-source';
+import { StoreRepository } from '../data/stores/store-repository';
+import { GetStores } from '../domain/stores/get-stores';
+import { HomeController, homeControllerFactory } from './home/home-controller';
+import { MainScreenController } from './main-screen/main-screen-controller';
+import { StoreSelection } from './stores/store-selection';
+import { advantagesShown, partnerShopShown } from './main-screen/main-tabs';
+
+export type BindingKind = 'lazy' | 'kept' | 'immediate';
+
+export interface BindingRow {
+  condition: () => boolean;
+  kind: BindingKind;
+  register: () => void;
+  note: string;
+}
+
+/** Registers one object the way its row says. */
+type Add = <T>(type: Type<T>, factory: () => T) => void;
+
+function adder(kind: BindingKind): Add {
+  return (type, factory) => {
+    switch (kind) {
+      case 'lazy':
+        registry.lazyPut(type, factory);
+        return;
+      case 'kept':
+        registry.lazyPut(type, factory, { kept: true });
+        return;
+      case 'immediate':
+        if (!registry.isRegistered(type)) registry.put(type, factory());
+        return;
+    }
+  };
+}
+
+function row(
+  note: string,
+  kind: BindingKind,
+  condition: () => boolean,
+  entries: (add: Add) => void = () => {},
+): BindingRow {
+  return { note, kind, condition, register: () => entries(adder(kind)) };
+}
+
+const always = () => true;
+const marketplaceOn = () => retailerValues.marketplaceActive;
+const partnerShopOn = () => partnerShopShown(retailerValues);
+const flyersOn = () => retailerValues.flyersShown;
+const advantagesOn = () => advantagesShown(retailerValues);
+const cashbackOn = () => retailerValues.cashbackShown;
+const offersOn = () => retailerValues.offersShown;
+
+const find = <T>(type: Type<T>): T => registry.find(type);
+
+export const mainScreenBindingRows: readonly BindingRow[] = [
+  row('club gateway client', 'lazy', always, (add) => {
+    add(ApiClient, () => new ApiClient());
+  }),
+  row('session services: refresh, access record, login log', 'lazy', always, (add) => {
+    add(SessionRemoteDataSource, () => new SessionRemoteDataSource(find(ApiClient)));
+    add(SessionRepository, () => new SessionRepository(find(SessionRemoteDataSource)));
+    add(RefreshSessionRemoteDataSource, () => new RefreshSessionRemoteDataSource(find(ApiClient)));
+    add(
+      RefreshSessionRepository,
+      () => new RefreshSessionRepository(find(RefreshSessionRemoteDataSource)),
+    );
+    add(RefreshSessionUseCase, () => new RefreshSessionUseCase(find(RefreshSessionRepository)));
+    add(RecordLoginUseCase, () => new RecordLoginUseCase(find(SessionRepository)));
+    add(RegisterLoginLog, () => new RegisterLoginLog(find(SessionRepository)));
+  }),
+  row('person services, opt-in terms, push device id', 'lazy', always, (add) => {
+    add(PersonRemoteDataSource, () => new PersonRemoteDataSource(find(ApiClient)));
+    add(PersonRepository, () => new PersonRepository(find(PersonRemoteDataSource)));
+    add(UpdatePersonUseCase, () => new UpdatePersonUseCase(find(PersonRepository)));
+    add(GetPersonUseCase, () => new GetPersonUseCase(find(PersonRepository)));
+    // GetOptInTerms and SaveOptInAcceptances: filled when the opt-in terms are built.
+    // UpdatePushDeviceIdUseCase: filled when the push registration is built.
+    add(UpdatePersonFieldsUseCase, () => new UpdatePersonFieldsUseCase(find(PersonRepository)));
+  }),
+  row('stores: data source, repository, GetStores', 'lazy', always, (add) => {
+    add(StoreRemoteDataSource, () => new StoreRemoteDataSource(find(ApiClient)));
+    add(StoreRepository, () => new StoreRepository(find(StoreRemoteDataSource)));
+    add(GetStores, () => new GetStores(find(StoreRepository)));
+  }),
+  row('NPS survey services (filled when the NPS survey is built)', 'lazy', always),
+  row('main screen controller', 'lazy', always, (add) => {
+    add(MainScreenController, () => {
+      const analytics = registry.tryFind(AnalyticsController);
+      return new MainScreenController({
+        analytics,
+        refreshSession: find(RefreshSessionUseCase),
+        recordAccess: find(RecordLoginUseCase),
+        getPerson: find(GetPersonUseCase),
+        updatePerson: find(UpdatePersonUseCase),
+        stores: (controller) =>
+          new StoreSelection({
+            getStores: find(GetStores),
+            analytics,
+            onFavouriteStore: (storeCode) => controller.saveFavouriteStore(storeCode),
+          }),
+      });
+    });
+    removeOnLogout(MainScreenController);
+  }),
+  row('marketplace client (filled when the marketplace is built)', 'kept', marketplaceOn),
+  row('marketplace services (filled when the marketplace is built)', 'lazy', marketplaceOn),
+  row('marketplace controller (filled when the marketplace is built)', 'kept', marketplaceOn),
+  row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
+  row('home banner services (filled when the banners are built)', 'lazy', always),
+  row('cashback balance services (filled when the balance is built)', 'lazy', always),
+  row('home controller', 'kept', always, (add) => {
+    add(HomeController, homeControllerFactory);
+  }),
+  row('partner-shop services (filled when the web shops are built)', 'lazy', partnerShopOn),
+  row('marketplace sign-up (filled when the web shops are built)', 'kept', partnerShopOn),
+  row('partner-shop address (filled when the web shops are built)', 'lazy', partnerShopOn),
+  row('partner-shop controller (filled when the web shops are built)', 'kept', partnerShopOn),
+  row('flyer services (filled when the flyers are built)', 'lazy', flyersOn),
+  row('flyer box controller (filled when the flyers are built)', 'kept', flyersOn),
+  row('advantages controller (filled when the advantages are built)', 'kept', advantagesOn),
+  row('advantages hub services (filled when the advantages are built)', 'lazy', advantagesOn),
+  row('cashback offers services (filled when the cashback offers are built)', 'lazy', cashbackOn),
+  row('cashback offers controller (filled when the cashback offers are built)', 'kept', cashbackOn),
+  row('retailer offers services (filled when the offers are built)', 'lazy', offersOn),
+  row('offers box controller (filled when the offers are built)', 'immediate', offersOn),
+];
+
+/** The binding of "/main-screen": every row whose condition holds, in table order. */
+export const MainScreenBindings = {
+  rows: mainScreenBindingRows,
+  dependencies(): void {
+    for (const entry of mainScreenBindingRows) {
+      if (entry.condition()) entry.register();
+    }
+  },
+};
