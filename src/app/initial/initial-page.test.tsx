@@ -54,6 +54,17 @@ describe('initial screen', () => {
     expect(stackNames()).toEqual(['/login']);
   });
 
+  it('keeps the buttons readable when both secondary colours are the same', () => {
+    updateRetailerValues({ secondaryColor: 0xffffffff, secondaryTextColor: 0xffffffff });
+    renderPage(new RecordingAnalyticsService());
+    expect(screen.getByRole('button', { name: 'CADASTRE-SE AGORA' })).toHaveStyle({
+      backgroundColor: '#313133',
+    });
+    expect(screen.getByRole('button', { name: 'JÁ SOU CADASTRADO' })).toHaveStyle({
+      borderColor: '#313133',
+    });
+  });
+
   it("draws the buttons in the chain's secondary colours", () => {
     renderPage(new RecordingAnalyticsService());
     const register = screen.getByRole('button', { name: 'CADASTRE-SE AGORA' });

@@ -1,14 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
-import { ChainLogo, css, OutlinedRoundedButton, PageScaffold, RoundedButton } from '@/core/ui';
+import {
+  ChainLogo,
+  css,
+  OutlinedRoundedButton,
+  PageScaffold,
+  RoundedButton,
+  TEXT_COLOR,
+} from '@/core/ui';
 import { InitialScreenController } from './initial-screen-controller';
 import styles from './initial-page.module.css';
 
 /** The welcome screen of a device where nobody is signed in. */
 export const InitialPage = observer(function InitialPage() {
   const controller = useController(InitialScreenController);
-  const { secondaryColor, secondaryTextColor } = retailerValues;
+  const { secondaryColor } = retailerValues;
+  // The compiled defaults are white on white: labels and borders fall back to the normal
+  // text colour rather than vanish.
+  const secondaryTextColor =
+    retailerValues.secondaryTextColor === secondaryColor
+      ? TEXT_COLOR
+      : retailerValues.secondaryTextColor;
   return (
     <PageScaffold backgroundColor={secondaryColor}>
       <div className={styles.column}>

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = 'http://127.0.0.1:4110';
+
+declare global {
+  interface Window {
+    routesSeen?: string[];
+  }
+}
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${backend}/__control/reset`);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    window.routesSeen = seen;
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
+        const route = layer.dataset.route ?? '';
+        if (!seen.includes(route)) seen.push(route);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+});
+
+test("a first launch shows the splash, then the welcome screen in the chain's colours", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
+  expect(await page.evaluate(() => window.routesSeen)).toEqual([
+    '/splash-screen',
+    '/initial-screen',
+  ]);
+
+  const logo = page.getByRole('img', { name: 'Lumar Mais' });
+  await expect(logo).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await logo.getAttribute('src')).not.toBe('assets/jpg/logos/lumar_logo_splash.png');
+  const box = await logo.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([264, 264]);
+
+  const register = page.getByRole('button', { name: 'CADASTRE-SE AGORA' });
+  const signIn = page.getByRole('button', { name: 'JÁ SOU CADASTRADO' });
+  const styleOf = (button: typeof register) =>
+    button.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      return {
+        fill: style.backgroundColor,
+        border: style.borderTopColor,
+        borderWidth: style.borderTopWidth,
+        left: Math.round(rect.left),
+        right: Math.round(window.innerWidth - rect.right),
+      };
+    });
+  expect(await styleOf(register)).toMatchObject({
+    fill: 'rgb(27, 27, 27)',
+    left: 40,
+    right: 40,
+  });
+  expect(await styleOf(signIn)).toEqual({
+    fill: 'rgb(242, 169, 0)',
+    border: 'rgb(27, 27, 27)',
+    borderWidth: '2px',
+    left: 40,
+    right: 40,
+  });
+  await page.screenshot({ path: 'e2e/screenshots/initial-screen.png' });
+
+  // The splash left no history entry behind: back leaves the app instead of showing it.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('the welcome buttons', () => {
+  for (const [label, route, event] of [
+    ['CADASTRE-SE AGORA', '/register', 'clique_cadastre_agora'],
+    ['JÁ SOU CADASTRADO', '/login', 'clique_ja_cadastrado_entrar'],
+  ] as const) {
+    test(`${label} opens ${route} and reports the tap`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: label }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', route);
+      const events = await page.evaluate(() =>
+        (window.__analytics?.events ?? []).map((entry) => entry.name),
+      );
+      expect(events).toContain(event);
+
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
+    });
+  }
+});
