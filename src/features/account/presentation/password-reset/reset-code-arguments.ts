@@ -1,7 +1,10 @@
-// Stand-in until the login screen's own arguments type lands in the account index.
-export interface PasswordResetCodeArguments {
+import type { PasswordResetCodeArguments as LoginResetCodeArguments } from '@/features/account';
+
+/**
+ * The code screen's arguments. Besides the login screen's form it opens without a person
+ * code (the identity lookup failed) and without a CPF (a reset chosen while signed in).
+ */
+export type PasswordResetCodeArguments = Omit<LoginResetCodeArguments, 'personCode' | 'cpf'> & {
   personCode: number | null;
   cpf: string | null;
-  viaSms: boolean;
-  isSimplifiedRegistrationVerification: boolean;
-}
+};

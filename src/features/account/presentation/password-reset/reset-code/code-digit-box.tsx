@@ -1,4 +1,4 @@
-import type { ClipboardEvent, KeyboardEvent, Ref } from 'react';
+import { useLayoutEffect, useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { css, DISABLED_COLOR, ERROR_COLOR, SECONDARY_GREY } from '@/core/ui';
 import { displayScaleFactor } from '../display-scale';
 import styles from './code-digit-box.module.css';
@@ -8,13 +8,18 @@ export interface CodeDigitBoxProps {
   count: number;
   value: string;
   error: boolean;
-  inputRef: Ref<HTMLInputElement>;
+  inputRef: (element: HTMLInputElement | null) => void;
   onChange: (text: string) => void;
   onPaste: (text: string) => void;
   /** Backspace in an empty box. */
   onBackspaceEmpty: () => void;
   /** The first box offers the code an SMS brings. */
   oneTimeCode?: boolean;
+}
+
+function caretToEnd(element: HTMLInputElement): void {
+  const end = element.value.length;
+  element.setSelectionRange(end, end);
 }
 
 /** Full size up to the drawn width; on wider screens the boxes grow more slowly. */
@@ -35,6 +40,12 @@ export function CodeDigitBox({
   oneTimeCode = false,
 }: CodeDigitBoxProps) {
   const scale = boxScale();
+  const own = useRef<HTMLInputElement | null>(null);
+  // The next digit must land after the one a box holds, wherever focus put the caret.
+  useLayoutEffect(() => {
+    const element = own.current;
+    if (element && element.ownerDocument.activeElement === element) caretToEnd(element);
+  }, [value]);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Backspace' && event.currentTarget.value === '') onBackspaceEmpty();
   };
@@ -44,7 +55,11 @@ export function CodeDigitBox({
   };
   return (
     <input
-      ref={inputRef}
+      ref={(element) => {
+        own.current = element;
+        inputRef(element);
+      }}
+      onFocus={(event) => caretToEnd(event.currentTarget)}
       className={styles.box}
       style={{
         width: 40 * scale,

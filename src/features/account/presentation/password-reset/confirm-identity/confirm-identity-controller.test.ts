@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/core/navigation';
+import { left, right, type Either, type Failure } from '@/core/usecase';
+import {
+  CpfLookupFailure,
+  CpfLookupRequestFailure,
+  CpfLookupServerFailure,
+  type CpfLookupResult,
+} from '@/features/account';
+import { ConfirmIdentityController, INVALID_CPF_TEXT } from './confirm-identity-controller';
+
+const CPF = '52998224725';
+const found: CpfLookupResult = {
+  personCode: 1001,
+  hasPassword: true,
+  simplifiedRegistration: false,
+};
+
+function setUp(reply: Either<Failure, CpfLookupResult>, viaSms = true) {
+  const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  const lookup = { call: vi.fn(() => Promise.resolve(reply)) };
+  const controller = new ConfirmIdentityController(lookup);
+  controller.args = { viaSms };
+  return { controller, lookup, push };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('identity confirmation', () => {
+  it.each([
+    ['a found CPF', right(found), 1001, false],
+    ['a lookup answered with HTTP 500', left(new CpfLookupServerFailure()), null, true],
+    ['a lookup without reply', left(new CpfLookupRequestFailure()), null, false],
+  ])('opens the code screen for %s', async (_, reply, personCode, viaSms) => {
+    const { controller, lookup, push } = setUp(reply, viaSms);
+
+    controller.validateIdentityCpf('529.982.247-25');
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+
+    expect(lookup.call).toHaveBeenCalledWith(CPF);
+    expect(push).toHaveBeenCalledWith('/change-password-sms-screen', {
+      personCode,
+      cpf: CPF,
+      viaSms,
+      isSimplifiedRegistrationVerification: false,
+    });
+    expect(controller.navigated).toBe(true);
+    expect(controller.busy).toBe(false);
+  });
+
+  it('stays on the screen when the lookup fails otherwise', async () => {
+    const { controller, push } = setUp(left(new CpfLookupFailure()));
+    controller.validateIdentityCpf(CPF);
+    await vi.waitFor(() => expect(controller.busy).toBe(false));
+    expect(push).not.toHaveBeenCalled();
+    expect(controller.canContinue).toBe(true);
+  });
+
+  it.each(['529.982.247-2', '11111111111', '52998224724'])(
+    'refuses %s without asking the club',
+    (text) => {
+      const { controller, lookup } = setUp(right(found));
+      controller.validateIdentityCpf(text);
+      expect(controller.cpfError).toBe(INVALID_CPF_TEXT);
+      expect(controller.canContinue).toBe(false);
+      expect(lookup.call).not.toHaveBeenCalled();
+    },
+  );
+
+  it('forgets the person code of an earlier CPF', async () => {
+    const { controller, lookup, push } = setUp(right(found));
+    controller.validateIdentityCpf(CPF);
+    await vi.waitFor(() => expect(controller.personCode).toBe(1001));
+    lookup.call.mockResolvedValueOnce(left(new CpfLookupRequestFailure()));
+
+    controller.validateIdentityCpf('11144477735');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+
+    expect(push).toHaveBeenLastCalledWith(
+      '/change-password-sms-screen',
+      expect.objectContaining({ personCode: null, cpf: '11144477735' }),
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { retailerValues } from '@/core/config/retailer-values';
+import { useController } from '@/core/di';
+import { CpfInputFormatter } from '@/core/format';
+import { AppTextField, AppTitleBar, BusyOverlay, PageScaffold, RoundedButton } from '@/core/ui';
+import styles from '../password-reset.module.css';
+import { ConfirmIdentityController } from './confirm-identity-controller';
+
+const cpfMask = [CpfInputFormatter] as const;
+
+export const ConfirmIdentityPage = observer(function ConfirmIdentityPage() {
+  const controller = useController(ConfirmIdentityController);
+  const { primaryColor, primaryTextColor } = retailerValues;
+  return (
+    <PageScaffold appBar={<AppTitleBar title="Confirme sua identidade" />}>
+      <div className={styles.body}>
+        <AppTextField
+          label="CPF"
+          hint="CPF"
+          keyboardType="numeric"
+          textInputAction="next"
+          inputFormatters={cpfMask}
+          value={controller.cpfText}
+          errorText={controller.cpfError}
+          onChange={(text) => controller.validateIdentityCpf(text)}
+        />
+        <div className={styles.gap28} />
+        <RoundedButton
+          backgroundColor={primaryColor}
+          textColor={primaryTextColor}
+          borderColor={primaryColor}
+          label="CONTINUAR"
+          enabled={controller.canContinue}
+          onPress={() => controller.openCodeScreenForIdentity()}
+        />
+      </div>
+      {controller.busy ? <BusyOverlay /> : null}
+    </PageScaffold>
+  );
+});

@@ -1,0 +1,7 @@
+import { registry } from '@/core/di';
+import { readSessionUser } from '../../../data/session-user-storage';
+import { PasswordResetChoiceController } from './password-reset-choice-controller';
+
+export function PasswordResetChoiceBinding(): void {
+  registry.put(PasswordResetChoiceController, new PasswordResetChoiceController(readSessionUser));
+}

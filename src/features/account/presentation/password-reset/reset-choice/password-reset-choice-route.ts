@@ -1,0 +1,2 @@
+export { PasswordResetChoiceBinding as binding } from './password-reset-choice-binding';
+export { PasswordResetChoicePage as Page } from './password-reset-choice-page';
