@@ -98,6 +98,31 @@ export type RouteName = (typeof routeNames)[number];
 export const routes: RouteDefinition[] = [
   { name: '/splash-screen', load: () => import('@/app/splash/splash-route') },
   { name: '/initial-screen', load: () => import('@/app/initial/initial-route') },
+  {
+    name: '/change-password-selection-screen',
+    load: () =>
+      import('@/features/account/presentation/password-reset/reset-choice/password-reset-choice-route'),
+  },
+  {
+    name: '/change-password-email-screen',
+    load: () =>
+      import('@/features/account/presentation/password-reset/reset-email/password-reset-email-route'),
+  },
+  {
+    name: '/change-password-sms-screen',
+    load: () =>
+      import('@/features/account/presentation/password-reset/reset-code/password-reset-code-route'),
+  },
+  {
+    name: '/change-password-screen',
+    load: () =>
+      import('@/features/account/presentation/password-reset/change-password/change-password-route'),
+  },
+  {
+    name: '/confirm-user-identity',
+    load: () =>
+      import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),
+  },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {

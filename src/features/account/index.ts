@@ -80,3 +80,10 @@ export {
   putPersonUseCases,
 } from './data/person/person-factories';
 export type { PasswordResetCodeArguments } from './presentation/login/password-reset-code-arguments';
+export {
+  checkPasswordRules,
+  currentPasswordError,
+  newPasswordError,
+  passwordConfirmationError,
+  PASSWORD_LENGTH,
+} from './domain/password/password-rules';
