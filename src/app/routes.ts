@@ -96,6 +96,7 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 export const routes: RouteDefinition[] = [
+  { name: '/home', load: () => import('@/features/club/presentation/home/home-route') },
   { name: '/splash-screen', load: () => import('@/app/splash/splash-route') },
   { name: '/initial-screen', load: () => import('@/app/initial/initial-route') },
   {
