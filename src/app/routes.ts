@@ -99,6 +99,7 @@ export const routes: RouteDefinition[] = [
   { name: '/home', load: () => import('@/features/club/presentation/home/home-route') },
   { name: '/splash-screen', load: () => import('@/app/splash/splash-route') },
   { name: '/initial-screen', load: () => import('@/app/initial/initial-route') },
+  { name: '/login', load: () => import('@/features/account/presentation/login/login-route') },
   {
     name: '/change-password-selection-screen',
     load: () =>

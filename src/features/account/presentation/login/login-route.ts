@@ -1,0 +1,2 @@
+export { LoginPage as Page } from './login-page';
+export { LoginBinding as binding } from './login-binding';

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { retailerValues } from '@/core/config/retailer-values';
+import { useBackHandler } from '@/core/navigation';
+import { RoundedButton } from '@/core/ui';
+import { throttleText, type LoginController } from './login-controller';
+import styles from './login-page.module.css';
+
+export interface LoginThrottleDialogProps {
+  controller: Pick<LoginController, 'throttleSeconds' | 'throttleOver'>;
+  onClose: () => void;
+}
+
+/** The wait after repeated wrong passwords; neither "OK" nor back closes it before 0. */
+export const LoginThrottleDialog = observer(function LoginThrottleDialog({
+  controller,
+  onClose,
+}: LoginThrottleDialogProps) {
+  const textId = useId();
+  useBackHandler(() => !controller.throttleOver);
+  const { secondaryColor, secondaryTextColor } = retailerValues;
+  return (
+    <div className={styles.throttlePage}>
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={textId}
+        className={styles.throttleCard}
+      >
+        <p id={textId} className={styles.throttleText}>
+          {throttleText(controller.throttleSeconds)}
+        </p>
+        <RoundedButton
+          backgroundColor={secondaryColor}
+          textColor={secondaryTextColor}
+          borderColor={secondaryColor}
+          label="OK"
+          enabled={controller.throttleOver}
+          onPress={onClose}
+        />
+      </div>
+    </div>
+  );
+});
