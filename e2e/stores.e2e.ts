@@ -1,0 +1,122 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const backend = 'http://127.0.0.1:4110';
+const DEMO_CPF = '52998224725';
+const DEMO_PASSWORD = '135792';
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'Selecione sua loja' });
+const storeHeader = (page: Page) => page.getByRole('region', { name: 'Sua loja' });
+
+async function control(request: APIRequestContext, path: string, body: unknown = {}) {
+  const response = await request.post(`${backend}/__control/${path}`, { data: body });
+  expect(response.ok()).toBe(true);
+}
+
+async function lastSeen(request: APIRequestContext): Promise<Record<string, unknown>> {
+  return (await (await request.get(`${backend}/__control/last-seen`)).json()) as Record<
+    string,
+    unknown
+  >;
+}
+
+/** From the welcome screen through the login screen, as a customer would. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+}
+
+async function choose(page: Page, storeName: string) {
+  const sheet = storeSheet(page);
+  await sheet.getByRole('button', { name: storeName }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+test('the first sign-in asks for the store and keeps it as the favourite', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const sheet = storeSheet(page);
+  await expect(sheet.getByRole('list', { name: 'Lojas' }).getByRole('button')).toHaveText([
+    'Lumar Centro',
+    'Lumar Taquaral',
+    'Lumar Cambuí',
+    'Lumar Valinhos',
+  ]);
+  // Nobody has a store yet, so back does not leave the sheet.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/stores-sheet.png' });
+
+  await choose(page, 'Lumar Valinhos');
+  await expect(storeHeader(page).getByText('Lumar Valinhos')).toBeVisible();
+  // The chain keeps favourite stores, so the store is not changed from the home tab.
+  await expect(storeHeader(page).getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
+  await expect
+    .poll(async () => (await lastSeen(request))['person:update'])
+    .toMatchObject({ changes: { cod_loja: 4 } });
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(storeHeader(page).getByText('Lumar Valinhos')).toBeVisible();
+  await expect(storeSheet(page)).toHaveCount(0);
+});
+
+test('"TROCAR" changes the store, which the next start keeps', async ({ page, request }) => {
+  await control(request, 'setup', { bol_loja_favorita: false });
+  await signIn(page);
+  await choose(page, 'Lumar Centro');
+  const header = storeHeader(page);
+  await expect(header.getByText('Lumar Centro')).toBeVisible();
+
+  await header.getByRole('button', { name: 'TROCAR' }).click();
+  await choose(page, 'Lumar Taquaral');
+  // That store has a picture, shown in place of its name.
+  await expect(header.getByRole('img', { name: 'Lumar Taquaral' })).toBeVisible();
+  await expect(header.getByText('Lumar Taquaral')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/home-store-picture.png' });
+
+  await header.getByRole('button', { name: 'TROCAR' }).click();
+  // A store is set now: the sheet can be left without a choice.
+  await storeSheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(storeSheet(page)).toBeHidden();
+  await header.getByRole('button', { name: 'TROCAR' }).click();
+  await choose(page, 'Lumar Cambuí');
+  await expect(header.getByText('Lumar Cambuí')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/home.png' });
+
+  const choices = await page.evaluate(() =>
+    (window.__analytics?.events ?? [])
+      .filter((event) => event.name === 'clique_home_trocar_loja')
+      .map((event) => event.params.codLoja),
+  );
+  expect(choices).toEqual([1, 2, 3]);
+  // Without favourite stores, the customer's record is left alone.
+  expect((await lastSeen(request))['person:update']).toBeUndefined();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
+});
+
+test('a failed store list can be asked for again from the sheet', async ({ page, request }) => {
+  await control(request, 'fail-next', { status: 503, match: '/Loja/' });
+  await signIn(page);
+  const sheet = storeSheet(page);
+  await expect(sheet.getByRole('alert')).toContainText('Não foi possível carregar as lojas');
+  await page.screenshot({ path: 'e2e/screenshots/stores-sheet-failed.png' });
+
+  await sheet.getByRole('button', { name: 'Tentar novamente' }).click();
+  await choose(page, 'Lumar Cambuí');
+  await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
+});
