@@ -8,7 +8,7 @@ import { ChangePasswordController } from './change-password-controller';
 
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const controller = useController(ChangePasswordController);
-  const { primaryColor, primaryTextColor } = retailerValues;
+  const { secondaryColor, secondaryTextColor } = retailerValues;
   return (
     <PageScaffold appBar={<AppTitleBar title="Trocar senha" />}>
       <form
@@ -60,9 +60,9 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
         <div className={styles.gap28} />
         <RoundedButton
           type="submit"
-          backgroundColor={primaryColor}
-          textColor={primaryTextColor}
-          borderColor={primaryColor}
+          backgroundColor={secondaryColor}
+          textColor={secondaryTextColor}
+          borderColor={secondaryColor}
           label="ALTERAR SENHA"
           enabled={controller.canSubmit}
         />

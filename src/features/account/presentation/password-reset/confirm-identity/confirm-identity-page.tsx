@@ -10,7 +10,7 @@ const cpfMask = [CpfInputFormatter] as const;
 
 export const ConfirmIdentityPage = observer(function ConfirmIdentityPage() {
   const controller = useController(ConfirmIdentityController);
-  const { primaryColor, primaryTextColor } = retailerValues;
+  const { secondaryColor, secondaryTextColor } = retailerValues;
   return (
     <PageScaffold appBar={<AppTitleBar title="Confirme sua identidade" />}>
       <div className={styles.body}>
@@ -26,9 +26,9 @@ export const ConfirmIdentityPage = observer(function ConfirmIdentityPage() {
         />
         <div className={styles.gap28} />
         <RoundedButton
-          backgroundColor={primaryColor}
-          textColor={primaryTextColor}
-          borderColor={primaryColor}
+          backgroundColor={secondaryColor}
+          textColor={secondaryTextColor}
+          borderColor={secondaryColor}
           label="CONTINUAR"
           enabled={controller.canContinue}
           onPress={() => controller.openCodeScreenForIdentity()}

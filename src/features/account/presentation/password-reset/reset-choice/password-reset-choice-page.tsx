@@ -14,7 +14,7 @@ import { PasswordResetChoiceController } from './password-reset-choice-controlle
 
 export const PasswordResetChoicePage = observer(function PasswordResetChoicePage() {
   const controller = useController(PasswordResetChoiceController);
-  const { primaryColor, primaryTextColor } = retailerValues;
+  const { primaryColor, secondaryColor, secondaryTextColor } = retailerValues;
   return (
     <PageScaffold appBar={<AppTitleBar title="Redefinir sua senha" />}>
       <div className={styles.body}>
@@ -29,9 +29,9 @@ export const PasswordResetChoicePage = observer(function PasswordResetChoicePage
         </p>
         <div className={styles.gap40} />
         <RoundedButton
-          backgroundColor={primaryColor}
-          textColor={primaryTextColor}
-          borderColor={primaryColor}
+          backgroundColor={secondaryColor}
+          textColor={secondaryTextColor}
+          borderColor={secondaryColor}
           label="VIA CELULAR (SMS)"
           onPress={() => void controller.choose(true)}
         />

@@ -24,7 +24,7 @@ const TEXTS = {
 export const PasswordResetCodePage = observer(function PasswordResetCodePage() {
   const controller = useController(PasswordResetCodeController);
   const texts = controller.args.viaSms ? TEXTS.sms : TEXTS.email;
-  const { primaryColor, primaryTextColor } = retailerValues;
+  const { secondaryColor, secondaryTextColor } = retailerValues;
   return (
     <PageScaffold appBar={<AppTitleBar title={texts.title} />}>
       <div className={styles.body}>
@@ -65,9 +65,9 @@ export const PasswordResetCodePage = observer(function PasswordResetCodePage() {
           )}
         </div>
         <RoundedButton
-          backgroundColor={primaryColor}
-          textColor={primaryTextColor}
-          borderColor={primaryColor}
+          backgroundColor={secondaryColor}
+          textColor={secondaryTextColor}
+          borderColor={secondaryColor}
           label="CONFIRMAR"
           enabled={controller.confirmEnabled}
           onPress={() => void controller.verifyResetCode()}

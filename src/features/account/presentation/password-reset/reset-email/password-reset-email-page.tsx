@@ -12,12 +12,12 @@ const emailCharacters = [allowCharactersFormatter(/[a-z0-9@.+_-]/)] as const;
 export const PasswordResetEmailPage = observer(function PasswordResetEmailPage() {
   const controller = useController(PasswordResetEmailController);
   useBackHandler(() => controller.handleBack());
-  const { primaryColor, primaryTextColor } = retailerValues;
+  const { secondaryColor, secondaryTextColor } = retailerValues;
   const button = (label: string, enabled: boolean, onPress: () => void) => (
     <RoundedButton
-      backgroundColor={primaryColor}
-      textColor={primaryTextColor}
-      borderColor={primaryColor}
+      backgroundColor={secondaryColor}
+      textColor={secondaryTextColor}
+      borderColor={secondaryColor}
       label={label}
       enabled={enabled}
       onPress={onPress}
