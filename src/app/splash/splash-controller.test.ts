@@ -65,6 +65,7 @@ function harness({
       onResume = listener;
       return () => (onResume = undefined);
     },
+    prefetchNextRoute: () => {},
     showForcedUpdateDialog: (appId) => {
       dialogs.push(appId);
       return dialogCloses ? Promise.resolve() : new Promise(() => {});

@@ -7,8 +7,18 @@ import { packageInfo, type PackageInfo } from '@/core/platform';
 import { createPushService, type PushService } from '@/core/push';
 import { BoxNames, openBox } from '@/core/storage';
 import { NoParams, type Either, type Failure, type UseCase } from '@/core/usecase';
-import { readSessionUser, type SessionUser } from '@/features/account';
-import { decideLaunchRoute, logNotificationOpened, type LaunchRoute } from '@/features/club';
+import { findRoute } from '@/app/routes';
+// Straight to the modules, so the first screen never loads more of either feature.
+import type { SessionUser } from '@/features/account';
+import {
+  readOpenedSessionUser,
+  readSessionUser,
+} from '@/features/account/data/session-user-storage';
+import {
+  decideLaunchRoute,
+  type LaunchRoute,
+} from '@/features/club/presentation/launch/decide-launch-route';
+import { logNotificationOpened } from '@/features/club/presentation/launch/log-notification-opened';
 import { onAppResume } from './app-resume';
 import type { AppVersion } from './app-version';
 import { checkInstalledBuild, showForcedUpdateDialog } from './check-forced-update';
@@ -22,6 +32,15 @@ export interface SplashServices {
   installedPackage: () => Promise<PackageInfo>;
   onAppResume: (listener: () => void) => () => void;
   showForcedUpdateDialog: (appId: string) => Promise<void>;
+  /** Fetches the likely next screen's code while the splash waits on the network. */
+  prefetchNextRoute: () => void;
+}
+
+function prefetchNextRoute(): void {
+  const next = readOpenedSessionUser() ? '/main-screen' : '/initial-screen';
+  void findRoute(next)
+    ?.load()
+    .catch(() => undefined);
 }
 
 function defaultServices(): SplashServices {
@@ -33,6 +52,7 @@ function defaultServices(): SplashServices {
     installedPackage: packageInfo,
     onAppResume,
     showForcedUpdateDialog,
+    prefetchNextRoute,
   };
 }
 
@@ -81,6 +101,7 @@ export class SplashController extends Controller {
 
   async start(): Promise<void> {
     this.startPush();
+    this.services.prefetchNextRoute();
     const settings: Either<Failure, RetailerSettings> = await this.getRetailerSettings.call(
       NoParams.instance,
     );
