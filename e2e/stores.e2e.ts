@@ -120,3 +120,16 @@ test('a failed store list can be asked for again from the sheet', async ({ page,
   await choose(page, 'Lumar Cambuí');
   await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
 });
+
+test('a chain with one store takes it without asking and offers no change', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'setup', { bol_loja_favorita: false });
+  await control(request, 'stores', { codes: [3] });
+  await signIn(page);
+  const header = storeHeader(page);
+  await expect(header.getByText('Lumar Cambuí')).toBeVisible();
+  await expect(storeSheet(page)).toHaveCount(0);
+  await expect(header.getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
+});
