@@ -125,6 +125,10 @@ export const routes: RouteDefinition[] = [
     load: () =>
       import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),
   },
+  {
+    name: '/main-screen',
+    load: () => import('@/features/club/presentation/main-screen/main-screen-route'),
+  },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {

@@ -12,7 +12,7 @@ import {
 import {
   BoxNames,
   localBoxes,
-  type Box,
+  type LocalBoxes,
   openBox,
   openLocalBoxes,
   REFRESH_TOKEN_KEY,
@@ -78,7 +78,7 @@ describe('logout', () => {
     const analytics = await signedInDevice();
     await logout();
 
-    const boxes = Object.values(localBoxes as Record<string, Box<unknown> | undefined>);
+    const boxes = (Object.keys(localBoxes) as (keyof LocalBoxes)[]).map((key) => localBoxes[key]);
     const emptied = boxes.map((box) => [box?.name, box?.length]);
     expect(emptied).toEqual(boxes.map((box) => [box?.name, 0]));
     expect(emptied).toHaveLength(9);
