@@ -1,0 +1,188 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const backend = 'http://127.0.0.1:4110';
+const DEMO_CPF = '52998224725';
+const DEMO_PASSWORD = '135792';
+const SECURITY_ALERT =
+  'Por medidas de segurança é necessário que você faça o login no app novamente';
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+const bar = (page: Page) => page.getByRole('tablist', { name: 'Menu principal' });
+
+async function counters(request: APIRequestContext): Promise<Record<string, number>> {
+  return (await (await request.get(`${backend}/__control/counters`)).json()) as Record<
+    string,
+    number
+  >;
+}
+
+/** From the welcome screen through the login screen, as a customer would. */
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  // The store sheet may already cover it.
+  await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
+}
+
+/** The first sign-in asks for a store when the chain has several. */
+async function chooseFirstStore(page: Page) {
+  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button').first().click();
+  await expect(sheet).toBeHidden();
+}
+
+async function signInFresh(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await chooseFirstStore(page);
+  await expect(bar(page)).toBeVisible();
+}
+
+/** The horizontal position of a tab's page inside the view, in pages. */
+function pageOffset(page: Page, name: string) {
+  return page.getByRole('tabpanel', { name }).evaluate((element) => {
+    const panel = element as HTMLElement;
+    const view = panel.parentElement!;
+    return Math.round((panel.offsetLeft - view.scrollLeft) / view.clientWidth);
+  });
+}
+
+async function storageDump(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [JSON.stringify({ ...localStorage })];
+    const text = (value: unknown): void => {
+      if (value instanceof ArrayBuffer) parts.push(new TextDecoder().decode(value));
+      else if (ArrayBuffer.isView(value)) {
+        parts.push(
+          new TextDecoder().decode(
+            new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
+          ),
+        );
+      } else if (value instanceof CryptoKey) parts.push('[key]');
+      else if (Array.isArray(value)) value.forEach(text);
+      else if (typeof value === 'object' && value !== null) {
+        for (const [key, entry] of Object.entries(value)) {
+          parts.push(key);
+          text(entry);
+        }
+      } else parts.push(String(value));
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(new Error(`cannot open ${name}`));
+      });
+      for (const store of db.objectStoreNames) {
+        const read = (request: IDBRequest) =>
+          new Promise<unknown>((resolve) => {
+            request.onsuccess = () => resolve(request.result);
+          });
+        const objects = db.transaction(store).objectStore(store);
+        text(await read(objects.getAllKeys()));
+        text(await read(objects.getAll()));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${backend}/__control/reset`);
+});
+
+test('the main screen shows the chain’s tabs, moves between them and survives a restart', async ({
+  page,
+  request,
+}) => {
+  await signInFresh(page);
+  // The demo chain calls cashback by its changed term, on two lines.
+  const names = ['Para você', 'Dinheiro de Volta', 'Promoções', 'Compras'];
+  const tabTexts = ['Para você', 'Dinheiro\nde Volta', 'Promoções', 'Compras'];
+  await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
+  await expect(page.getByRole('tab', { name: 'Para você', selected: true })).toBeVisible();
+  await expect(page.getByText('Você está em:')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/main-screen.png' });
+
+  for (const name of [...names.slice(1), names[0]!]) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await expect.poll(() => pageOffset(page, name)).toBe(0);
+  }
+  await expect.poll(async () => (await counters(request))['session:login-log']).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Cartão de identificação' }).click();
+  const card = page.getByRole('dialog', { name: 'Cartão de identificação' });
+  await expect(card.getByText('Maria da Silva')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/main-screen-card.png' });
+  await card.getByRole('button', { name: 'Fechar' }).click();
+  await expect(card).toBeHidden();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
+});
+
+test('a feature switched off loses its tab at the next start', async ({ page, request }) => {
+  await signInFresh(page);
+  await expect(page.getByRole('tab', { name: 'Dinheiro de Volta' })).toBeVisible();
+  await request.post(`${backend}/__control/setup`, { data: { bol_visualizar_cashback: false } });
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(bar(page).getByRole('tab')).toHaveText(['Para você', 'Promoções', 'Compras']);
+});
+
+test('a cashback link received while the app runs opens the cashback tab', async ({ page }) => {
+  await signInFresh(page);
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('lumar:link', {
+        detail: 'https://cliente.lumarmais.com.br/portalCliente?type=cashback',
+      }),
+    ),
+  );
+  const cashback = page.getByRole('tab', { name: 'Dinheiro de Volta' });
+  await expect(cashback).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pageOffset(page, 'Dinheiro de Volta')).toBe(0);
+});
+
+test('an expired session is renewed without the customer noticing', async ({ page, request }) => {
+  await request.post(`${backend}/__control/auth/access-lifetime`, { data: { seconds: 2 } });
+  await signInFresh(page);
+  const before = (await counters(request))['auth:refresh'] ?? 0;
+  await page.waitForTimeout(2500);
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(bar(page)).toBeVisible();
+  await expect.poll(async () => (await counters(request))['auth:refresh']).toBe(before + 1);
+  await expect(page.getByText(SECURITY_ALERT)).toHaveCount(0);
+});
+
+test('a refused renewal signs the customer out, who can sign in again and leaves no secrets', async ({
+  page,
+  request,
+}) => {
+  await signInFresh(page);
+  await request.post(`${backend}/__control/auth/fail-refresh`, { data: { status: 500 } });
+  await page.reload();
+  await expect(page.getByText(SECURITY_ALERT)).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'dialog');
+  await page.screenshot({ path: 'e2e/screenshots/main-screen-forced-logout.png' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
+
+  await signIn(page);
+  await chooseFirstStore(page);
+  await expect(bar(page)).toBeVisible();
+
+  const dump = await storageDump(page);
+  expect(dump).toContain('current_user_infos');
+  expect(dump).not.toContain(DEMO_CPF);
+  expect(dump).not.toContain(DEMO_PASSWORD);
+  expect(dump).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+});
