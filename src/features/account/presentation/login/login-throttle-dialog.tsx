@@ -18,7 +18,7 @@ export const LoginThrottleDialog = observer(function LoginThrottleDialog({
 }: LoginThrottleDialogProps) {
   const textId = useId();
   useBackHandler(() => !controller.throttleOver);
-  const { secondaryColor, secondaryTextColor } = retailerValues;
+  const { primaryColor, primaryTextColor } = retailerValues;
   return (
     <div className={styles.throttlePage}>
       <div
@@ -31,9 +31,9 @@ export const LoginThrottleDialog = observer(function LoginThrottleDialog({
           {throttleText(controller.throttleSeconds)}
         </p>
         <RoundedButton
-          backgroundColor={secondaryColor}
-          textColor={secondaryTextColor}
-          borderColor={secondaryColor}
+          backgroundColor={primaryColor}
+          textColor={primaryTextColor}
+          borderColor={primaryColor}
           label="OK"
           enabled={controller.throttleOver}
           onPress={onClose}

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const backend = 'http://127.0.0.1:4110';
+const DEMO_CPF = '52998224725';
+const DEMO_PASSWORD = '135792';
+const NO_PASSWORD_CPF = '11144477735';
+const UNKNOWN_CPF = '39053344705';
+
+declare global {
+  interface Window {
+    routesSeen?: string[];
+  }
+}
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+/** The page entries on the stack, dialogs and sheets left out. */
+const pages = (page: Page) => page.locator('[data-route^="/"]');
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${backend}/__control/reset`);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    window.routesSeen = seen;
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
+        const route = layer.dataset.route ?? '';
+        if (!seen.includes(route)) seen.push(route);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+});
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await expect(page.getByRole('heading', { name: 'Acesse sua conta' })).toBeVisible();
+}
+
+/** Types the CPF as a customer would and waits for the lookup it starts. */
+async function typeCpf(page: Page, cpf: string) {
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(cpf);
+  // A dialog may already cover the page, hiding the field from the accessibility tree.
+  await expect(page.locator('input[name="cpf"]')).toHaveValue(
+    `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`,
+  );
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+}
+
+async function submit(page: Page, password: string) {
+  const field = page.getByRole('textbox', { name: 'SENHA' });
+  await field.fill('');
+  await field.pressSequentially(password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+const alert = (page: Page) => page.getByRole('alertdialog', { name: 'Alerta!' });
+
+test('a member signs in, lands on the main screen for good and stays signed in', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await typeCpf(page, DEMO_CPF);
+  await expect(alert(page)).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'SENHA' }).pressSequentially(DEMO_PASSWORD);
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeEnabled();
+  await page.screenshot({ path: 'e2e/screenshots/login-form.png' });
+
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  // The main screen may open its own sheets; the one page left is what counts.
+  await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+  expect(await page.evaluate(() => window.__push?.tags.first_name)).toBe('Maria');
+  const login = await page.evaluate(() =>
+    (window.__analytics?.events ?? []).filter((event) => event.name === 'login'),
+  );
+  expect(login).toEqual([{ name: 'login', params: { method: 'cpf' } }]);
+  await page.screenshot({ path: 'e2e/screenshots/login-signed-in.png' });
+
+  // The stack was replaced: back never finds the login screen again.
+  for (let step = 0; step < 2 && page.url() !== 'about:blank'; step++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+    if (page.url() !== 'about:blank') {
+      await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+    }
+  }
+
+  // Starting the app again goes from the splash straight to the main screen.
+  await page.goto('/');
+  await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+  const seen = await page.evaluate(() => window.routesSeen);
+  expect(seen?.[0]).toBe('/splash-screen');
+  expect(seen).not.toContain('/login');
+  expect(seen).not.toContain('/initial-screen');
+});
+
+test.describe('the CPF lookup steers', () => {
+  test('an unknown CPF to registration', async ({ page }) => {
+    await openLogin(page);
+    await typeCpf(page, UNKNOWN_CPF);
+    await expect(alert(page)).toContainText(
+      'Opa! Percebemos que seu cadastro não está completo no nosso Clube.',
+    );
+    await expect(alert(page)).toContainText('Clique em OK para continuar.');
+    await page.screenshot({ path: 'e2e/screenshots/login-unknown-cpf.png' });
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
+  });
+
+  test('a member without a password to the SMS code screen', async ({ page }) => {
+    await openLogin(page);
+    await typeCpf(page, NO_PASSWORD_CPF);
+    await expect(alert(page)).toContainText(
+      'Antes de mais nada, vamos definir uma senha para você.',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/login-no-password.png' });
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
+  });
+});
+
+test('wrong passwords are counted, a server error is not, and the third one makes the customer wait', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await typeCpf(page, DEMO_CPF);
+
+  await request.post(`${backend}/__control/fail-next`, {
+    data: { status: 500, match: '/Login/Autenticar' },
+  });
+  await submit(page, '111111');
+  await expect(alert(page)).toContainText('Oops, algo deu errado!!! Tente novamente mais tarde.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await submit(page, '111111');
+    await expect(alert(page)).toContainText('Usuário ou Senha Inválidos.');
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+
+  await submit(page, '111111');
+  await expect(alert(page)).toContainText('Usuário ou Senha Inválidos.');
+  // Time stands still from here, so the countdown moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  const wait = page.getByRole('alertdialog');
+  const ok = wait.getByRole('button', { name: 'OK' });
+  await expect(wait).toContainText('Opa! Notamos muitas consultas de registros por aqui.');
+  await expect(wait).toContainText('Para sua segurança aguarde 15 segundos..');
+  await expect(ok).toBeDisabled();
+  const box = await wait.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([310, 200]);
+
+  await page.clock.runFor(5000);
+  await expect(wait).toContainText('aguarde 10 segundos');
+  await page.screenshot({ path: 'e2e/screenshots/login-throttle.png' });
+  // Back is refused while the countdown runs.
+  await page.goBack();
+  await expect(wait).toContainText('aguarde 10 segundos');
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'dialog');
+
+  await page.clock.runFor(10_000);
+  await expect(wait).toContainText('aguarde 0 segundos');
+  await expect(ok).toBeEnabled();
+  await ok.click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+});
