@@ -8,6 +8,6 @@ export {
   logNotificationOpened,
   type NotificationOpenedEvent,
 } from './presentation/launch/log-notification-opened';
-export { MainScreenBindings } from './presentation/main-screen-bindings';
-export { MainScreenController } from './presentation/main-screen/main-screen-controller';
+// The main screen itself loads with its route; only its light tab helpers are here, so
+// that the splash can import this file without pulling the screen in.
 export { shownTabIds, tabPosition, TabId } from './presentation/main-screen/main-tabs';
