@@ -65,7 +65,6 @@ export const LoginPage = observer(function LoginPage() {
             setPasswordText(text);
             controller.validateLoginPassword(text);
           }}
-          onSubmit={submit}
         />
         <p className={styles.helper}>{PASSWORD_HELPER_TEXT}</p>
         <button
