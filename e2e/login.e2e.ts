@@ -16,6 +16,12 @@ const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="tr
 /** The page entries on the stack, dialogs and sheets left out. */
 const pages = (page: Page) => page.locator('[data-route^="/"]');
 
+/** Waits until the stack holds just this page (a locator matching two fails at once). */
+async function expectOnlyPage(page: Page, route: string) {
+  await expect(pages(page)).toHaveCount(1, { timeout: 10_000 });
+  await expect(pages(page)).toHaveAttribute('data-route', route);
+}
+
 test.beforeEach(async ({ request, page }) => {
   await request.post(`${backend}/__control/reset`);
   await page.addInitScript(() => {
@@ -68,7 +74,7 @@ test('a member signs in, lands on the main screen for good and stays signed in',
 
   await page.getByRole('button', { name: 'ENTRAR' }).click();
   // The main screen may open its own sheets; the one page left is what counts.
-  await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+  await expectOnlyPage(page, '/main-screen');
   expect(await page.evaluate(() => window.__push?.tags.first_name)).toBe('Maria');
   const login = await page.evaluate(() =>
     (window.__analytics?.events ?? []).filter((event) => event.name === 'login'),
@@ -81,13 +87,13 @@ test('a member signs in, lands on the main screen for good and stays signed in',
     await page.goBack();
     await page.waitForTimeout(300);
     if (page.url() !== 'about:blank') {
-      await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+      await expectOnlyPage(page, '/main-screen');
     }
   }
 
   // Starting the app again goes from the splash straight to the main screen.
   await page.goto('/');
-  await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+  await expectOnlyPage(page, '/main-screen');
   const seen = await page.evaluate(() => window.routesSeen);
   expect(seen?.[0]).toBe('/splash-screen');
   expect(seen).not.toContain('/login');
