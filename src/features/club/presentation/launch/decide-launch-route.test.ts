@@ -38,6 +38,12 @@ describe('launch decision', () => {
     ['offers missing from the list', `${portal}?type=offers`, { bottomTabIds: [4, 1, 3] }, main()],
     ['offers at its place', `${portal}?type=offers`, { bottomTabIds: [1, 0] }, main(1)],
     [
+      'cashback behind the shopping tab a special account does not see',
+      `${portal}?type=cashback`,
+      { bottomTabIds: [2, 4], restrictedAccount: true },
+      main(0),
+    ],
+    [
       'zumbo with the marketplace on but no tab 5',
       `${portal}?type=zumbo`,
       { marketplaceActive: true, bottomTabIds: [0, 1, 4] },

@@ -1,5 +1,6 @@
 import { retailerValues } from '@/core/config/retailer-values';
 import { DynamicLinks } from '@/core/links';
+import { shownTabIds, TabId, tabPosition } from '../main-screen/main-tabs';
 
 /** Where a launch with a stored session goes: the route and its arguments (a page position). */
 export interface LaunchRoute {
@@ -9,10 +10,6 @@ export interface LaunchRoute {
 
 /** How long the launch waits before asking for the link that started the app. */
 export const LAUNCH_LINK_DELAY_MS = 2000;
-
-const TAB_OFFERS = 0;
-const TAB_CASHBACK = 4;
-const TAB_MARKETPLACE = 5;
 
 const mainScreen = (page?: number): LaunchRoute => ({
   route: '/main-screen',
@@ -31,8 +28,10 @@ export function linkTypeOf(link: string): string | undefined {
   return undefined;
 }
 
-function tabPage(id: number): LaunchRoute | undefined {
-  const page = retailerValues.bottomTabIds.indexOf(id);
+// Positions count in the list the main screen shows, so a special account's missing
+// shopping tab never shifts the page a link opens.
+function tabPage(id: TabId): LaunchRoute | undefined {
+  const page = tabPosition(id, shownTabIds());
   return page === -1 ? undefined : mainScreen(page);
 }
 
@@ -40,11 +39,11 @@ function destinationOf(type: string | undefined): LaunchRoute | undefined {
   const values = retailerValues;
   switch (type) {
     case 'offers':
-      return tabPage(TAB_OFFERS);
+      return tabPage(TabId.offers);
     case 'cashback':
-      return tabPage(TAB_CASHBACK);
+      return tabPage(TabId.cashback);
     case 'zumbo':
-      return values.marketplaceActive ? tabPage(TAB_MARKETPLACE) : undefined;
+      return values.marketplaceActive ? tabPage(TabId.marketplace) : undefined;
     case 'zumbons':
       return values.marketplaceActive && values.marketplaceLuckyNumbersActive
         ? { route: '/zumbo-campaigns', arguments: undefined }
