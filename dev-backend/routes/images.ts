@@ -1,6 +1,7 @@
 // Demo pictures for logos, banners and offers, drawn at start as small PNGs. They are
 // sent with "no-store" so every request reaches here and the counters show the app's
 // own cache at work; "broken" always answers 404.
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { count } from '../state';
 import type { RouteModule } from './index';
@@ -77,6 +78,17 @@ export function drawPng({ width, height, back, front }: Picture): Buffer {
 
 const drawn = new Map<string, Buffer>();
 
+// The chain's logo is the app's own packaged wordmark, so the demo looks like the chain.
+function chainLogo(): Buffer | undefined {
+  try {
+    return readFileSync(
+      new URL('../../public/assets/jpg/logos/lumar_logo_splash.png', import.meta.url),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 export const imageRoutes: RouteModule = ({ app, state }) => {
   app.get('/images/:file', (c) => {
     const match = /^([a-z0-9-]+)\.png$/.exec(c.req.param('file'));
@@ -86,7 +98,7 @@ export const imageRoutes: RouteModule = ({ app, state }) => {
     c.header('Cache-Control', 'no-store');
     if (!name || !picture) return c.json({ errors: [{ message: 'Imagem não encontrada' }] }, 404);
     let png = drawn.get(name);
-    if (!png) drawn.set(name, (png = drawPng(picture)));
+    if (!png) drawn.set(name, (png = (name === 'logo' && chainLogo()) || drawPng(picture)));
     return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png' });
   });
 };
