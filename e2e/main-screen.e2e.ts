@@ -119,6 +119,10 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
   await page.getByRole('button', { name: 'Cartão de identificação' }).click();
   const card = page.getByRole('dialog', { name: 'Cartão de identificação' });
   await expect(card.getByText('Maria da Silva')).toBeVisible();
+  await expect(card.getByRole('img', { name: 'Lumar Mais' })).toHaveAttribute(
+    'data-state',
+    'loaded',
+  );
   await page.screenshot({ path: 'e2e/screenshots/main-screen-card.png' });
   await card.getByRole('button', { name: 'Fechar' }).click();
   await expect(card).toBeHidden();

@@ -107,7 +107,7 @@ export const IdentificationCardSheet = observer(function IdentificationCardSheet
       <div className={styles.card} style={{ backgroundColor: css(retailerValues.secondaryColor) }}>
         <div className={styles.top}>
           <div className={styles.logo}>
-            <ChainLogo />
+            <ChainLogo className={styles.logoImage} />
           </div>
           <QrCode text={cpf} color={css(retailerValues.primaryTextColor)} />
         </div>
