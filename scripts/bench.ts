@@ -145,7 +145,9 @@ try {
 
   const size = median(sizes);
   const time = median(times);
-  console.log(`runs: ${runs}, CPU slowdown 4x`);
+  console.log(
+    `runs: ${runs}, CPU slowdown 4x; times: ${times.map((t) => t.toFixed(2)).join(', ')}`,
+  );
   console.log(
     `(a) JavaScript until the initial screen: ${size.toFixed(1)} KB gzip (target ≤ ${targets.kilobytes} KB)${size > targets.kilobytes ? ' — MISSED' : ''}`,
   );

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
 import { pickFlavor } from '@/app/flavor';
+import { findRoute } from '@/app/routes';
 import { StartUpError } from '@/app/start-up-error';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
@@ -25,6 +26,10 @@ function rootView(): Root {
 /** Steps 1 to 3; the rest runs once the orientation request has settled either way. */
 export function main(): void {
   pickFlavor();
+  // The first screen's code downloads while the boxes open.
+  void findRoute('/splash-screen')
+    ?.load()
+    .catch(() => undefined);
   // The browser needs no UI binding before the platform is called.
   const run = () => startApp().catch(showStartUpError);
   // The web has no orientation lock, so the request fails there: start all the same.
