@@ -57,12 +57,13 @@ test("a first launch shows the splash, then the welcome screen in the chain's co
         right: Math.round(window.innerWidth - rect.right),
       };
     });
-  expect(await styleOf(register)).toMatchObject({
+  // The route slides in; measure once it has settled.
+  await expect.poll(() => styleOf(register)).toMatchObject({
     fill: 'rgb(27, 27, 27)',
     left: 40,
     right: 40,
   });
-  expect(await styleOf(signIn)).toEqual({
+  await expect.poll(() => styleOf(signIn)).toEqual({
     fill: 'rgb(242, 169, 0)',
     border: 'rgb(27, 27, 27)',
     borderWidth: '2px',
