@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { ApiClient } from '@/core/http';
 import { left, right } from '@/core/usecase';
 import { REST_TOKEN } from '../../../dev-backend/data/retailer-token';
-import { startBackend, type RunningBackend } from '../../../dev-backend/server';
-import { resetState } from '../../../dev-backend/state';
 import { AppVersionFailure, AppVersionModel, AppVersionRequestFailure } from './app-version';
 import { AppVersionRemoteDataSource } from './app-version-remote-data-source';
 import { AppVersionRepository } from './app-version-repository';
@@ -67,24 +65,13 @@ describe('build check', () => {
 });
 
 describe('app version against the stand-in', () => {
-  let backend: RunningBackend;
+  const backend = withStandIn();
   const useCase = () =>
     new GetAppVersionUseCase(
       new AppVersionRepository(new AppVersionRemoteDataSource(new ApiClient())),
     );
 
-  beforeAll(async () => {
-    backend = await startBackend();
-    overrideSettingsForTests({ clubGatewayUrl: backend.url });
-  });
-
-  afterAll(async () => {
-    overrideSettingsForTests();
-    await backend.close();
-  });
-
   beforeEach(() => {
-    resetState(backend.state);
     resetRetailerValuesForTests();
   });
 

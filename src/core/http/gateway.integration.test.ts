@@ -1,35 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { environmentEndpoints } from '@/app/environment-endpoints';
 import { Failure, guard } from '@/core/usecase';
-import { resetState } from '../../../dev-backend/state';
 import { ApiClient } from './api-client';
 import { sendGatewayRequest } from './gateway-request';
 import { gatewayErrorMessage, httpStatusOf } from './http-errors';
 import { sessionTokens } from './session-tokens';
 import { freshDevice } from '@/core/storage/storage-test-kit';
-import { startRecordingBackend, type RecordingBackend } from './testing/recording-backend';
 import { signInDemo } from './testing/session-fixture';
 import { resetTokenRefreshForTests } from './token-refresh';
 
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
-let backend: RecordingBackend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, marketplaceUrl: backend.url });
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
   sessionTokens.clear();
   freshDevice();
   resetTokenRefreshForTests();

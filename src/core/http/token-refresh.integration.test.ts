@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { environmentEndpoints } from '@/app/environment-endpoints';
-import { overrideSettingsForTests } from '@/app/settings';
 import {
   resetRetailerValuesForTests,
   retailerValues,
   updateRetailerValues,
 } from '@/core/config/retailer-values';
 import { NoParams } from '@/core/usecase';
-import { resetState } from '../../../dev-backend/state';
 import { ApiClient } from './api-client';
 import { sendGatewayRequest } from './gateway-request';
 import { gatewayErrorMessage } from './http-errors';
@@ -21,7 +20,6 @@ import { sessionTokens } from './session-tokens';
 import { openBox, type BannerCacheRecord } from '@/core/storage';
 import { banner } from '@/core/storage/sample-records';
 import { freshDevice } from '@/core/storage/storage-test-kit';
-import { startRecordingBackend, type RecordingBackend } from './testing/recording-backend';
 import { signInDemo } from './testing/session-fixture';
 import { markSignedIn, resetTokenRefreshForTests } from './token-refresh';
 
@@ -33,21 +31,9 @@ const { appNavigator, showAlertDialog } = vi.hoisted(() => ({
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator }));
 vi.mock('@/core/ui', () => ({ showAlertDialog }));
 
-let backend: RecordingBackend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, marketplaceUrl: backend.url });
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
   sessionTokens.clear();
   freshDevice();
   resetTokenRefreshForTests();

@@ -1,12 +1,10 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
-import { resetState } from '../../../dev-backend/state';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { describeMarketplaceError } from './http-errors';
 import { sessionTokens } from './session-tokens';
 import { openBox } from '@/core/storage';
 import { freshDevice } from '@/core/storage/storage-test-kit';
-import { startRecordingBackend, type RecordingBackend } from './testing/recording-backend';
 import { marketplaceTokensFor, signInDemo } from './testing/session-fixture';
 import { resetTokenRefreshForTests } from './token-refresh';
 import { resetZumboClientForTests, ZumboApiClient, zumboRetryMap } from './zumbo-api-client';
@@ -15,21 +13,9 @@ vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.f
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const ECHO = '/teste/eco';
-let backend: RecordingBackend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, marketplaceUrl: backend.url });
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
   sessionTokens.clear();
   freshDevice();
   resetTokenRefreshForTests();

@@ -1,24 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { overrideSettingsForTests } from '@/app/settings';
-import { startBackend, type RunningBackend } from '../../../dev-backend/server';
-import { resetState } from '../../../dev-backend/state';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { currentUtcTime, parseServiceTime } from './current-utc-time';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
-
-beforeEach(() => {
-  resetState(backend.state);
-  overrideSettingsForTests({ timeUrl: backend.url });
-});
+const backend = withStandIn((url) => ({ timeUrl: url }));
 
 describe('time-service text', () => {
   it.each([

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { overrideSettingsForTests } from '@/app/settings';
 import { resetRetailerValuesForTests, retailerValues } from '@/core/config/retailer-values';
 import { ApiClient } from '@/core/http';
 import { REST_TOKEN } from '../../../../dev-backend/data/retailer-token';
-import { startBackend, type RunningBackend } from '../../../../dev-backend/server';
-import { resetState } from '../../../../dev-backend/state';
 import { applyRetailerSettings } from './apply-retailer-settings';
 import { GetRetailerSettingsUseCase } from './get-retailer-settings-use-case';
 import { GetRetailerSettingsFailure, RetailerSetupFailure } from './retailer-settings-failures';
@@ -14,20 +13,9 @@ import { RetailerSettingsRepository } from './retailer-settings-repository';
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  overrideSettingsForTests({ clubGatewayUrl: backend.url });
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
+const backend = withStandIn();
 
 beforeEach(() => {
-  resetState(backend.state);
   resetRetailerValuesForTests();
 });
 

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { overrideSettingsForTests } from '@/app/settings';
 import {
   resetRetailerValuesForTests,
@@ -6,16 +7,11 @@ import {
   updateRetailerValues,
 } from '@/core/config/retailer-values';
 import { ApiClient, decodeJwt, sessionTokens } from '@/core/http';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/core/http/testing/recording-backend';
 import { BoxNames, openBox, REFRESH_TOKEN_KEY } from '@/core/storage';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../dev-backend/data/retailer-token';
-import { resetState } from '../../../../dev-backend/state';
 import {
   InvalidCredentialsFailure,
   RecordLoginFailure,
@@ -29,22 +25,10 @@ import { SessionRepository } from './session-repository';
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
-let backend: RecordingBackend;
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
 let repository: SessionRepository;
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
-
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, timeUrl: backend.url });
   resetRetailerValuesForTests();
   updateRetailerValues({ clubRestAccessToken: REST_TOKEN });
   sessionTokens.clear();

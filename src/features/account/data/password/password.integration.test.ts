@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { ApiClient, sessionTokens } from '@/core/http';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/core/http/testing/recording-backend';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
 import { DEMO_RESET_CODE } from '../../../../../dev-backend/routes/password';
-import { resetState } from '../../../../../dev-backend/state';
 import {
   ChangePasswordRequestFailure,
   ResetPasswordRequestFailure,
@@ -35,23 +30,11 @@ vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) })
 
 const NEW_PASSWORD = '290417';
 
-let backend: RecordingBackend;
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
 let passwords: PasswordRepository;
 let signIn: SignInUseCase;
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
-
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, timeUrl: backend.url });
   resetRetailerValuesForTests();
   updateRetailerValues({ clubRestAccessToken: REST_TOKEN });
   sessionTokens.clear();

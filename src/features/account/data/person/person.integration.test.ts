@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { ApiClient, sessionTokens } from '@/core/http';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/core/http/testing/recording-backend';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
 import { personsOf } from '../../../../../dev-backend/routes/person';
-import { resetState } from '../../../../../dev-backend/state';
 import {
   CpfLookupFailure,
   CpfLookupRequestFailure,
@@ -41,25 +36,13 @@ import { PersonRepository } from './person-repository';
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
-let backend: RecordingBackend;
+const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
 let lookup: CpfLookupUseCase;
 let persons: PersonRepository;
 let consent: UpdateCrmConsentUseCase;
 let signIn: SignInUseCase;
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
-
 beforeEach(() => {
-  resetState(backend.state);
-  backend.requests.length = 0;
-  overrideSettingsForTests({ clubGatewayUrl: backend.url, timeUrl: backend.url });
   resetRetailerValuesForTests();
   updateRetailerValues({ clubRestAccessToken: REST_TOKEN });
   sessionTokens.clear();

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { pageRequest } from '@/core/usecase';
 import { demoCustomers } from '../../../../../dev-backend/data/customer';
 import { issueSession } from '../../../../../dev-backend/routes/auth';
-import { startBackend, type RunningBackend } from '../../../../../dev-backend/server';
-import { resetState } from '../../../../../dev-backend/state';
 import { GetStores } from '../../domain/stores/get-stores';
 import { StoreFailure, StoreListFailure } from '../../domain/stores/store-failures';
 import { StoreRemoteDataSource } from './store-remote-data-source';
@@ -14,20 +12,9 @@ import { StoreRepository } from './store-repository';
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  overrideSettingsForTests({ clubGatewayUrl: backend.url });
-});
-
-afterAll(async () => {
-  overrideSettingsForTests();
-  await backend.close();
-});
+const backend = withStandIn();
 
 beforeEach(() => {
-  resetState(backend.state);
   const [customer] = demoCustomers();
   if (!customer) throw new Error('no demo customer');
   sessionTokens.setSessionAccessToken(issueSession(backend.state, customer).accessToken);
