@@ -4,28 +4,22 @@ import { isNativeApp } from './native';
 import { recordForTests } from './test-hooks';
 
 /**
- * Opens an address outside the app (store page, mail, the chain's sites). Resolves false,
+ * Opens an address outside the app (store page, the chain's sites). Resolves false,
  * opening nothing, when the address fails `checkedUrl`.
  */
-export async function openExternalUrl(
-  url: string,
-  allowedHosts?: readonly string[],
-): Promise<boolean> {
-  const checked = checkedUrl(url, allowedHosts);
-  if (!checked) return false;
-  if (isNativeApp()) {
-    await Browser.open({ url: checked.href });
-    return true;
-  }
-  recordForTests('__openedUrls', checked.href);
-  window.open(checked.href, '_blank', 'noopener');
-  return true;
+export function openExternalUrl(url: string, allowedHosts?: readonly string[]): Promise<boolean> {
+  return openChecked(url, allowedHosts, '__openedUrls');
 }
 
 /** Opens an address in the in-app browser tab; resolves false when it fails `checkedUrl`. */
-export async function openInAppBrowser(
+export function openInAppBrowser(url: string, allowedHosts?: readonly string[]): Promise<boolean> {
+  return openChecked(url, allowedHosts, '__inAppBrowserUrls');
+}
+
+async function openChecked(
   url: string,
-  allowedHosts?: readonly string[],
+  allowedHosts: readonly string[] | undefined,
+  recordKey: '__openedUrls' | '__inAppBrowserUrls',
 ): Promise<boolean> {
   const checked = checkedUrl(url, allowedHosts);
   if (!checked) return false;
@@ -33,7 +27,8 @@ export async function openInAppBrowser(
     await Browser.open({ url: checked.href });
     return true;
   }
-  recordForTests('__inAppBrowserUrls', checked.href);
+  // The browser build records what it opened, so tests can see the address.
+  recordForTests(recordKey, checked.href);
   window.open(checked.href, '_blank', 'noopener');
   return true;
 }
