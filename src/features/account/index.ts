@@ -73,8 +73,8 @@ export {
   CrmConsentRequest,
 } from './data/person/crm-consent-remote-data-source';
 export { CrmConsentRepository } from './data/person/crm-consent-repository';
+export { putApiClient } from './data/account-factories';
 export {
-  putApiClient,
   putCrmConsentUseCase,
   putPersonRepository,
   putPersonUseCases,

@@ -12,10 +12,7 @@ import { CrmConsentRemoteDataSource } from './crm-consent-remote-data-source';
 import { CrmConsentRepository } from './crm-consent-repository';
 import { PersonRemoteDataSource } from './person-remote-data-source';
 import { PersonRepository } from './person-repository';
-
-export function putApiClient(): void {
-  registry.lazyPut(ApiClient, () => new ApiClient());
-}
+import { putApiClient } from '../account-factories';
 
 /** `PersonRemoteDataSource` and `PersonRepository` over the club client. */
 export function putPersonRepository(): void {

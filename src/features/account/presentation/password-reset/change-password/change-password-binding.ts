@@ -1,10 +1,7 @@
 import { AnalyticsController } from '@/core/analytics';
 import { registry } from '@/core/di';
-import { ApiClient } from '@/core/http';
-import { PasswordRemoteDataSource } from '../../../data/password/password-remote-data-source';
+import { putPasswordRepository, putSignInUseCase } from '../../../data/account-factories';
 import { PasswordRepository } from '../../../data/password/password-repository';
-import { SessionRemoteDataSource } from '../../../data/session-remote-data-source';
-import { SessionRepository } from '../../../data/session-repository';
 import { readSessionUser, saveSessionUser } from '../../../data/session-user-storage';
 import {
   ChangePasswordUseCase,
@@ -14,24 +11,8 @@ import { SignInUseCase } from '../../../domain/session-use-cases';
 import { ChangePasswordController } from './change-password-controller';
 
 export function ChangePasswordBinding(): void {
-  registry.lazyPut(ApiClient, () => new ApiClient());
-  registry.lazyPut(
-    SessionRemoteDataSource,
-    () => new SessionRemoteDataSource(registry.find(ApiClient)),
-  );
-  registry.lazyPut(
-    SessionRepository,
-    () => new SessionRepository(registry.find(SessionRemoteDataSource)),
-  );
-  registry.lazyPut(SignInUseCase, () => new SignInUseCase(registry.find(SessionRepository)));
-  registry.lazyPut(
-    PasswordRemoteDataSource,
-    () => new PasswordRemoteDataSource(registry.find(ApiClient)),
-  );
-  registry.lazyPut(
-    PasswordRepository,
-    () => new PasswordRepository(registry.find(PasswordRemoteDataSource)),
-  );
+  putSignInUseCase();
+  putPasswordRepository();
   registry.lazyPut(
     ChangePasswordUseCase,
     () => new ChangePasswordUseCase(registry.find(PasswordRepository)),

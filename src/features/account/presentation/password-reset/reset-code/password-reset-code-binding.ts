@@ -1,6 +1,5 @@
 import { registry } from '@/core/di';
-import { ApiClient } from '@/core/http';
-import { PasswordRemoteDataSource } from '../../../data/password/password-remote-data-source';
+import { putPasswordRepository } from '../../../data/account-factories';
 import { PasswordRepository } from '../../../data/password/password-repository';
 import {
   SendResetCodeUseCase,
@@ -9,16 +8,8 @@ import {
 import { PasswordResetCodeController } from './password-reset-code-controller';
 
 export function PasswordResetCodeBinding(): void {
-  // Opened from a signed-in choice too, where no earlier route registered a client.
-  registry.lazyPut(ApiClient, () => new ApiClient());
-  registry.lazyPut(
-    PasswordRemoteDataSource,
-    () => new PasswordRemoteDataSource(registry.find(ApiClient)),
-  );
-  registry.lazyPut(
-    PasswordRepository,
-    () => new PasswordRepository(registry.find(PasswordRemoteDataSource)),
-  );
+  // Opened from a signed-in choice too, where no earlier route registered the services.
+  putPasswordRepository();
   registry.lazyPut(
     SendResetCodeUseCase,
     () => new SendResetCodeUseCase(registry.find(PasswordRepository)),
