@@ -1,17 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const BACKEND = 'http://127.0.0.1:4110';
+import { expect, test, type Page } from '@playwright/test';
+import { BACKEND, resetBackend, counters } from './support';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__control/reset`);
+  await resetBackend(request);
 });
-
-async function counters(request: APIRequestContext): Promise<Record<string, number>> {
-  return (await (await request.get(`${BACKEND}/__control/counters`)).json()) as Record<
-    string,
-    number
-  >;
-}
 
 async function expectLoaded(page: Page, ...names: string[]) {
   for (const name of names) {

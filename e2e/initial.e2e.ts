@@ -1,27 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const backend = 'http://127.0.0.1:4110';
-
-declare global {
-  interface Window {
-    routesSeen?: string[];
-  }
-}
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+import { expect, test } from '@playwright/test';
+import { topRoute, resetBackend, watchRoutes } from './support';
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post(`${backend}/__control/reset`);
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    window.routesSeen = seen;
-    new MutationObserver(() => {
-      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
-        const route = layer.dataset.route ?? '';
-        if (!seen.includes(route)) seen.push(route);
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await resetBackend(request);
+  await watchRoutes(page);
 });
 
 test("a first launch shows the splash, then the welcome screen in the chain's colours", async ({
@@ -58,18 +40,22 @@ test("a first launch shows the splash, then the welcome screen in the chain's co
       };
     });
   // The route slides in; measure once it has settled.
-  await expect.poll(() => styleOf(register)).toMatchObject({
-    fill: 'rgb(27, 27, 27)',
-    left: 40,
-    right: 40,
-  });
-  await expect.poll(() => styleOf(signIn)).toEqual({
-    fill: 'rgb(242, 169, 0)',
-    border: 'rgb(27, 27, 27)',
-    borderWidth: '2px',
-    left: 40,
-    right: 40,
-  });
+  await expect
+    .poll(() => styleOf(register))
+    .toMatchObject({
+      fill: 'rgb(27, 27, 27)',
+      left: 40,
+      right: 40,
+    });
+  await expect
+    .poll(() => styleOf(signIn))
+    .toEqual({
+      fill: 'rgb(242, 169, 0)',
+      border: 'rgb(27, 27, 27)',
+      borderWidth: '2px',
+      left: 40,
+      right: 40,
+    });
   await page.screenshot({ path: 'e2e/screenshots/initial-screen.png' });
 
   // The splash left no history entry behind: back leaves the app instead of showing it.

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BACKEND, DEMO_CPF, DEMO_PASSWORD, topRoute, resetBackend, watchRoutes } from './support';
 
-const backend = 'http://127.0.0.1:4110';
-const DEMO_CPF = '52998224725';
-const DEMO_PASSWORD = '135792';
 const NO_PASSWORD_CPF = '11144477735';
 const UNKNOWN_CPF = '39053344705';
 
-declare global {
-  interface Window {
-    routesSeen?: string[];
-  }
-}
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 /** The page entries on the stack, dialogs and sheets left out. */
 const pages = (page: Page) => page.locator('[data-route^="/"]');
 
@@ -23,17 +14,8 @@ async function expectOnlyPage(page: Page, route: string) {
 }
 
 test.beforeEach(async ({ request, page }) => {
-  await request.post(`${backend}/__control/reset`);
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    window.routesSeen = seen;
-    new MutationObserver(() => {
-      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
-        const route = layer.dataset.route ?? '';
-        if (!seen.includes(route)) seen.push(route);
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await resetBackend(request);
+  await watchRoutes(page);
 });
 
 async function openLogin(page: Page) {
@@ -133,7 +115,7 @@ test('wrong passwords are counted, a server error is not, and the third one make
   await openLogin(page);
   await typeCpf(page, DEMO_CPF);
 
-  await request.post(`${backend}/__control/fail-next`, {
+  await request.post(`${BACKEND}/__control/fail-next`, {
     data: { status: 500, match: '/Login/Autenticar' },
   });
   await submit(page, '111111');

@@ -1,27 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  BACKEND,
+  DEMO_CPF,
+  DEMO_PASSWORD,
+  topRoute,
+  resetBackend,
+  counters,
+  submitDemoLogin,
+} from './support';
 
-const backend = 'http://127.0.0.1:4110';
-const DEMO_CPF = '52998224725';
-const DEMO_PASSWORD = '135792';
 const SECURITY_ALERT =
   'Por medidas de segurança é necessário que você faça o login no app novamente';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Menu principal' });
-
-async function counters(request: APIRequestContext): Promise<Record<string, number>> {
-  return (await (await request.get(`${backend}/__control/counters`)).json()) as Record<
-    string,
-    number
-  >;
-}
 
 /** From the welcome screen through the login screen, as a customer would. */
 async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
-  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
-  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await submitDemoLogin(page);
   // The store sheet may already cover it.
   await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
 }
@@ -93,7 +88,7 @@ async function storageDump(page: Page): Promise<string> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__control/reset`);
+  await resetBackend(request);
 });
 
 test('the main screen shows the chain’s tabs, moves between them and survives a restart', async ({
@@ -135,7 +130,7 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
 test('a feature switched off loses its tab at the next start', async ({ page, request }) => {
   await signInFresh(page);
   await expect(page.getByRole('tab', { name: 'Dinheiro de Volta' })).toBeVisible();
-  await request.post(`${backend}/__control/setup`, { data: { bol_visualizar_cashback: false } });
+  await request.post(`${BACKEND}/__control/setup`, { data: { bol_visualizar_cashback: false } });
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
   await expect(bar(page).getByRole('tab')).toHaveText(['Para você', 'Promoções', 'Compras']);
@@ -156,7 +151,7 @@ test('a cashback link received while the app runs opens the cashback tab', async
 });
 
 test('an expired session is renewed without the customer noticing', async ({ page, request }) => {
-  await request.post(`${backend}/__control/auth/access-lifetime`, { data: { seconds: 2 } });
+  await request.post(`${BACKEND}/__control/auth/access-lifetime`, { data: { seconds: 2 } });
   await signInFresh(page);
   const before = (await counters(request))['auth:refresh'] ?? 0;
   await page.waitForTimeout(2500);
@@ -172,7 +167,7 @@ test('a refused renewal signs the customer out, who can sign in again and leaves
   request,
 }) => {
   await signInFresh(page);
-  await request.post(`${backend}/__control/auth/fail-refresh`, { data: { status: 500 } });
+  await request.post(`${BACKEND}/__control/auth/fail-refresh`, { data: { status: 500 } });
   await page.reload();
   await expect(page.getByText(SECURITY_ALERT)).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'dialog');

@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { topRoute, resetBackend, counters, lastSeen } from './support';
 
-const backend = 'http://127.0.0.1:4110';
 const CPF = '52998224725';
 const RESET_CODE = '24680';
 const NEW_PASSWORD = '290417';
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-async function lastSeen(page: Page): Promise<Record<string, unknown>> {
-  return (await (await page.request.get(`${backend}/__control/last-seen`)).json()) as Record<
-    string,
-    unknown
-  >;
-}
-
-async function counters(page: Page): Promise<Record<string, number>> {
-  return (await (await page.request.get(`${backend}/__control/counters`)).json()) as Record<
-    string,
-    number
-  >;
-}
 
 /** From a cold start to the reset choice, through the login screen's link. */
 async function openResetChoice(page: Page) {
@@ -35,7 +19,7 @@ function codeBox(page: Page, n: number) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__control/reset`);
+  await resetBackend(request);
 });
 
 test('a forgotten password is defined again by SMS and then signs in', async ({ page }) => {
@@ -56,7 +40,7 @@ test('a forgotten password is defined again by SMS and then signs in', async ({ 
   // A valid CPF leads on by itself.
   await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
   await expect(page.getByText(/Aguarde 4:5\d minutos…|Aguarde 5:00 minutos…/)).toBeVisible();
-  expect((await lastSeen(page))['password:send-code']).toEqual({
+  expect((await lastSeen(page.request))['password:send-code']).toEqual({
     cod_cpf: CPF,
     enviarEmail: 'false',
   });
@@ -107,7 +91,9 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
   await expect(page.getByRole('heading', { name: 'Redefinir sua senha por email' })).toBeVisible();
   await expect(page.getByText(/para reenviar o código por Email/)).toBeVisible();
-  expect((await lastSeen(page))['password:send-code']).toMatchObject({ enviarEmail: 'true' });
+  expect((await lastSeen(page.request))['password:send-code']).toMatchObject({
+    enviarEmail: 'true',
+  });
 
   await page.clock.runFor(301_000);
   const resend = page.getByRole('button', { name: 'Enviar novamente' });
@@ -115,5 +101,5 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
   await page.screenshot({ path: 'e2e/screenshots/reset-code-resend.png' });
   await resend.click();
   await expect(page.getByText(/Aguarde 5:00 minutos…/)).toBeVisible();
-  expect((await counters(page))['password:send-code']).toBe(2);
+  expect((await counters(page.request))['password:send-code']).toBe(2);
 });

@@ -1,16 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { BACKEND, topRoute, resetBackend } from './support';
 
-const backend = 'http://127.0.0.1:4110';
 const setupPath = '/ClubeRest/api/Setup/';
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
-
 test.beforeEach(async ({ request }) => {
-  await request.post(`${backend}/__control/reset`);
+  await resetBackend(request);
 });
 
 test('a build below the required one stops at the update dialog', async ({ page, request }) => {
-  await request.post(`${backend}/__control/app-version`, { data: { versao: '26123102' } });
+  await request.post(`${BACKEND}/__control/app-version`, { data: { versao: '26123102' } });
   await page.goto('/');
 
   const dialog = page.getByRole('alertdialog', { name: 'Alerta!' });
@@ -34,7 +32,7 @@ test('a build below the required one stops at the update dialog', async ({ page,
 });
 
 test('a build equal to the required one goes on without a dialog', async ({ page, request }) => {
-  await request.post(`${backend}/__control/app-version`, { data: { versao: '26123101' } });
+  await request.post(`${BACKEND}/__control/app-version`, { data: { versao: '26123101' } });
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -44,7 +42,7 @@ test('failing retailer settings still reach the initial screen in the compiled c
   page,
   request,
 }) => {
-  await request.post(`${backend}/__control/fail-next`, {
+  await request.post(`${BACKEND}/__control/fail-next`, {
     data: { status: 500, match: setupPath },
   });
   await page.goto('/');

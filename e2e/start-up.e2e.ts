@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { resetBackend, watchRoutes } from './support';
 
 const boxNames = [
   'banner_box',
@@ -14,27 +15,15 @@ const boxNames = [
 ];
 
 test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:4110/__control/reset');
+  await resetBackend(request);
 });
 
 test('a cold start opens the ten boxes and shows the splash screen first', async ({ page }) => {
-  // Record every route the stack shows, since the splash may move on quickly.
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { routesSeen: string[] }).routesSeen = seen;
-    new MutationObserver(() => {
-      for (const layer of document.querySelectorAll<HTMLElement>('[data-route]')) {
-        const route = layer.dataset.route ?? '';
-        if (!seen.includes(route)) seen.push(route);
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  await watchRoutes(page);
   await page.goto('/');
   await expect(page.locator('[data-route]').first()).toBeAttached();
-  const routes = await page.evaluate(
-    () => (window as unknown as { routesSeen: string[] }).routesSeen,
-  );
-  expect(routes[0]).toBe('/splash-screen');
+  const routes = await page.evaluate(() => window.routesSeen);
+  expect(routes?.[0]).toBe('/splash-screen');
 
   const stored = await page.evaluate(
     () =>

@@ -1,32 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { topRoute, control, resetBackend, lastSeen, submitDemoLogin } from './support';
 
-const backend = 'http://127.0.0.1:4110';
-const DEMO_CPF = '52998224725';
-const DEMO_PASSWORD = '135792';
-
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
 const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'Selecione sua loja' });
 const storeHeader = (page: Page) => page.getByRole('region', { name: 'Sua loja' });
-
-async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const response = await request.post(`${backend}/__control/${path}`, { data: body });
-  expect(response.ok()).toBe(true);
-}
-
-async function lastSeen(request: APIRequestContext): Promise<Record<string, unknown>> {
-  return (await (await request.get(`${backend}/__control/last-seen`)).json()) as Record<
-    string,
-    unknown
-  >;
-}
 
 /** From the welcome screen through the login screen, as a customer would. */
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
-  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
-  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await submitDemoLogin(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
 }
 
@@ -37,7 +18,7 @@ async function choose(page: Page, storeName: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
+  await resetBackend(request);
 });
 
 test('the first sign-in asks for the store and keeps it as the favourite', async ({
