@@ -23,15 +23,23 @@ export interface AppAlertDialogProps extends Omit<AlertDialogOptions, 'dismissib
   onClose: () => void;
 }
 
-/** The full-screen dark page with the centred white card. */
-export function DialogPage({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
+/** The full-screen dark page with the centred white card; `cardClassName` shapes the card. */
+export function DialogPage({
+  labelledBy,
+  cardClassName,
+  children,
+}: {
+  labelledBy: string;
+  cardClassName?: string | undefined;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.page}>
       <div
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
-        className={styles.card}
+        className={cardClassName ? `${styles.card} ${cardClassName}` : styles.card}
       >
         {children}
       </div>

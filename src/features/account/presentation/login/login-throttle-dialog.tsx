@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useBackHandler } from '@/core/navigation';
-import { RoundedButton } from '@/core/ui';
+import { DialogPage, RoundedButton } from '@/core/ui';
 import { throttleText, type LoginController } from './login-controller';
 import styles from './login-page.module.css';
 
@@ -20,25 +20,18 @@ export const LoginThrottleDialog = observer(function LoginThrottleDialog({
   useBackHandler(() => !controller.throttleOver);
   const { primaryColor, primaryTextColor } = retailerValues;
   return (
-    <div className={styles.throttlePage}>
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={textId}
-        className={styles.throttleCard}
-      >
-        <p id={textId} className={styles.throttleText}>
-          {throttleText(controller.throttleSeconds)}
-        </p>
-        <RoundedButton
-          backgroundColor={primaryColor}
-          textColor={primaryTextColor}
-          borderColor={primaryColor}
-          label="OK"
-          enabled={controller.throttleOver}
-          onPress={onClose}
-        />
-      </div>
-    </div>
+    <DialogPage labelledBy={textId} cardClassName={styles.throttleCard}>
+      <p id={textId} className={styles.throttleText}>
+        {throttleText(controller.throttleSeconds)}
+      </p>
+      <RoundedButton
+        backgroundColor={primaryColor}
+        textColor={primaryTextColor}
+        borderColor={primaryColor}
+        label="OK"
+        enabled={controller.throttleOver}
+        onPress={onClose}
+      />
+    </DialogPage>
   );
 });
