@@ -1,7 +1,32 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const features = ['account', 'club', 'promotions', 'benefits', 'marketplace', 'engagement'];
+
+// Imports run one way, app -> features -> core; a feature reaches another only through
+// its index.ts.
+const boundaryZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features'],
+    message: 'core imports nothing of app or features.',
+  },
+  { target: './src/features', from: './src/app', message: 'features never import app.' },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}`,
+        from: `./src/features/${other}`,
+        except: ['./index.ts'],
+        message: `import ${other} only through its index.ts.`,
+      })),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -36,6 +61,22 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': [
         'error',
         { checksVoidReturn: { attributes: false } },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },

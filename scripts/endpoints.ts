@@ -6,7 +6,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-const tableFile = resolve(import.meta.dirname, '../src/app/endpoints/enciphered-endpoints.ts');
+const tableFile = resolve(import.meta.dirname, '../src/core/http/endpoints/enciphered-endpoints.ts');
 const envFile = resolve(import.meta.dirname, '../.env');
 
 type Table = Record<string, string>;

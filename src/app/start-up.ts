@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
-import { pickFlavor } from '@/app/flavor';
+import { pickFlavor } from '@/core/config/flavor';
 import { findRoute } from '@/app/routes';
 import { StartUpError } from '@/app/start-up-error';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';

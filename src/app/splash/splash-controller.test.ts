@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { overrideSettingsForTests } from '@/core/config/settings';
 import { AnalyticsController, RecordingAnalyticsService } from '@/core/analytics';
 import type { RetailerSettings } from '@/core/config/retailer-settings';
 import { resetRetailerValuesForTests, retailerValues } from '@/core/config/retailer-values';

@@ -4,9 +4,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { environmentEndpoints } from '@/app/environment-endpoints';
-import { isHomologation } from '@/app/flavor';
-import { settings } from '@/app/settings';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
+import { isHomologation } from '@/core/config/flavor';
+import { settings } from '@/core/config/settings';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, gatewayHashOf } from './gateway-request';
 import { targetsBaseOrigin } from './http-origin';

@@ -1,6 +1,6 @@
 // AES-128-CBC with PKCS7 padding under the gateway's fixed key, which also serves as
 // the IV: the back end speaks exactly this, so it cannot be strengthened here.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 
 let cachedKey: { text: string; key: Promise<CryptoKey> } | undefined;
 

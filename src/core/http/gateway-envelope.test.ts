@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { ApiClient } from './api-client';
 import { decryptGatewayText, encryptGatewayText } from './gateway-cipher';
 import {

@@ -1,3 +1,4 @@
+export { environmentEndpoints, type EndpointField, type EnvironmentEndpoints } from './environment-endpoints';
 export { ApiClient, isTokenlessAddress } from './api-client';
 export {
   buildGatewayEnvelope,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import {
   resetRetailerValuesForTests,
   retailerValues,

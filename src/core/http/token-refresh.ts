@@ -2,7 +2,7 @@
 // endpoint itself fails.
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Mutex } from 'async-mutex';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { Box } from '@/core/storage';
 import type { ApiClient } from './api-client';

@@ -7,9 +7,9 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Mutex } from 'async-mutex';
-import { environmentEndpoints } from '@/app/environment-endpoints';
-import { isHomologation } from '@/app/flavor';
-import { settings } from '@/app/settings';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
+import { isHomologation } from '@/core/config/flavor';
+import { settings } from '@/core/config/settings';
 import type { Box, SessionUserRecord } from '@/core/storage';
 import { ApiClient } from './api-client';
 import { gatewayQuery } from './gateway-envelope';

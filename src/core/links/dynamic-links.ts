@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { isNativeApp } from '@/core/platform/native';
 
 export type LinkListener = (url: string) => void;

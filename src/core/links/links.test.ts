@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { overrideSettingsForTests } from '@/core/config/settings';
 import { applyRetailerSettings, RetailerSettingsModel } from '@/core/config/retailer-settings';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { buildFeatureLink, shareFeatureLink } from './share-feature-link';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { retailerValues } from '@/core/config/retailer-values';
 import { packageInfo } from '@/core/platform/package-info';
 import { shareText } from '@/core/platform/share-text';

@@ -1,5 +1,5 @@
 import type { OneSignalPlugin } from '@onesignal/capacitor-plugin';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { PushService, type PushClickListener } from './push-service';
 
 type SdkLoader = () => Promise<OneSignalPlugin>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overrideSettingsForTests } from '@/app/settings';
+import { overrideSettingsForTests } from '@/core/config/settings';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { currentUtcTime, parseServiceTime } from './current-utc-time';
 

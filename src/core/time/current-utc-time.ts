@@ -1,7 +1,7 @@
 // The internet time service. The sign-in stamps its request with the service's time so a
 // wrong device clock does not get it refused; when the service fails the device clock serves.
 import axios, { type AxiosInstance } from 'axios';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 
 export const TIME_PATH = '/api/Time/current/zone?timeZone=utc';
 /** A silent service must not hold the sign-in up for long. */

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { updateRetailerValues } from '@/core/config/retailer-values';
 
 /** Marks the session as restricted when the CPF is on the build's list; clears it otherwise. */

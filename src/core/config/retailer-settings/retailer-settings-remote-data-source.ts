@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { settings } from '@/app/settings';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { settings } from '@/core/config/settings';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { sendGatewayRequest, type ApiClient } from '@/core/http';
 import { RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsModel, type JsonMap } from './retailer-settings-model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { overrideSettingsForTests } from '@/app/settings';
+import { overrideSettingsForTests } from '@/core/config/settings';
 import { resetRetailerValuesForTests, retailerValues } from '@/core/config/retailer-values';
 import { ApiClient } from '@/core/http';
 import { REST_TOKEN } from '../../../../dev-backend/data/retailer-token';

@@ -1,7 +1,7 @@
 // One stand-in per test file: started once, its state and recordings reset and the clients
 // pointed at it before every test, so each test begins from the same back end.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { overrideSettingsForTests, type BuildSettings } from '@/app/settings';
+import { overrideSettingsForTests, type BuildSettings } from '@/core/config/settings';
 import { resetState } from '../../../../dev-backend/state';
 import { startRecordingBackend, type RecordingBackend } from './recording-backend';
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { retailerValues } from '@/core/config/retailer-values';
 import { gatewayErrorMessage, sendGatewayRequest, type ApiClient } from '@/core/http';
 import {

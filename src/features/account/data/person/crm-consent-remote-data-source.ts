@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { sendGatewayRequest, type ApiClient } from '@/core/http';
 import type { CrmConsentParams } from '../../domain/person/person';
 import { UpdateCrmConsentRequestFailure } from '../../domain/person/person-failures';

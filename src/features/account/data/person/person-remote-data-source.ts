@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { gatewayErrorMessage, sendGatewayRequest, type ApiClient } from '@/core/http';
 import type { Failure } from '@/core/usecase';
 import {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/app/environment-endpoints';
+import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { gatewayErrorMessage, gatewayQuery, sendGatewayRequest, type ApiClient } from '@/core/http';
 import type { StoreRecord } from '@/core/storage';
 import type { PageRequest } from '@/core/usecase';

@@ -1,6 +1,6 @@
-import { decryptGatewayText } from '@/core/http/gateway-cipher';
+import { decryptGatewayText } from './gateway-cipher';
 import { encipheredEndpoints } from './endpoints/enciphered-endpoints';
-import { isHomologation } from './flavor';
+import { isHomologation } from '@/core/config/flavor';
 
 export type EndpointField = keyof (typeof encipheredEndpoints)['production'];
 export type EnvironmentEndpoints = Readonly<Record<EndpointField, string>>;

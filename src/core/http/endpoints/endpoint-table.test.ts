@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { paths } from '../../../dev-backend/paths';
+import { paths } from '../../../../dev-backend/paths';
 import { encipheredEndpoints } from './enciphered-endpoints';
-import { decryptGatewayText } from '@/core/http/gateway-cipher';
+import { decryptGatewayText } from '../gateway-cipher';
 
 describe('endpoint table', () => {
   it('deciphers to the paths the stand-in serves, in both environments', async () => {
