@@ -1,4 +1,8 @@
-export { environmentEndpoints, type EndpointField, type EnvironmentEndpoints } from './environment-endpoints';
+export {
+  environmentEndpoints,
+  type EndpointField,
+  type EnvironmentEndpoints,
+} from './environment-endpoints';
 export { ApiClient, isTokenlessAddress } from './api-client';
 export {
   buildGatewayEnvelope,
@@ -10,6 +14,14 @@ export {
   type GatewayMethod,
   type QueryValue,
 } from './gateway-envelope';
+export {
+  callGateway,
+  resetRestTokenSource,
+  setRestTokenSource,
+  type EnvelopeToken,
+  type GatewayCall,
+  type GatewayQuery,
+} from './call-gateway';
 export { sendGatewayRequest, type GatewayRequestOptions } from './gateway-request';
 export {
   describeMarketplaceError,

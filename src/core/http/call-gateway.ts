@@ -1,0 +1,77 @@
+// The one way data sources call the club gateway: the endpoint by its table field, the
+// envelope's "t" by rule, errors mapped to the caller's failure, the reply's payload back.
+import { isAxiosError } from 'axios';
+import { retailerValues } from '@/core/config/retailer-values';
+import type { Failure } from '@/core/usecase';
+import type { ApiClient } from './api-client';
+import { environmentEndpoints, type EndpointField } from './environment-endpoints';
+import { gatewayQuery, type GatewayMethod, type QueryValue } from './gateway-envelope';
+import { sendGatewayRequest } from './gateway-request';
+import { gatewayErrorMessage } from './http-errors';
+
+/**
+ * The envelope's "t": `rest` sends the retailer's REST token, `none` sends "". The
+ * session token never goes into the envelope; it travels as the bearer header.
+ */
+export type EnvelopeToken = 'rest' | 'none';
+
+export type GatewayQuery = readonly (readonly [string, QueryValue])[];
+
+export interface GatewayCall {
+  endpoint: EndpointField;
+  method: GatewayMethod;
+  /** Encoded into the address after the endpoint's path (methods 1 and 5, or any). */
+  query?: GatewayQuery;
+  /** Text written after the path as it stands, for the few calls whose query is fixed. */
+  rawQuery?: string;
+  /** JSON text, or an object written as JSON. */
+  body?: string | object;
+  token: EnvelopeToken;
+  /** The caller's failure for an HTTP or connection error, given the gateway's text. */
+  failure: (message: string) => Failure;
+  /** `payload` (default) returns reply."payload"; `whole` returns the decrypted reply. */
+  reply?: 'payload' | 'whole';
+}
+
+type RestTokenSource = () => Promise<string | undefined>;
+
+// The start-up installs a source that fetches the set-up again when the token is missing.
+let restTokenSource: RestTokenSource = () => Promise.resolve(retailerValues.clubRestAccessToken);
+
+export function setRestTokenSource(source: RestTokenSource): void {
+  restTokenSource = source;
+}
+
+export function resetRestTokenSource(): void {
+  restTokenSource = () => Promise.resolve(retailerValues.clubRestAccessToken);
+}
+
+async function envelopeToken(token: EnvelopeToken): Promise<string> {
+  if (token === 'none') return '';
+  return (await restTokenSource()) ?? '';
+}
+
+/** The decrypted reply's "payload" (or the whole reply); errors throw `call.failure`. */
+export async function callGateway(client: ApiClient, call: GatewayCall): Promise<unknown> {
+  const endpoints = await environmentEndpoints();
+  const url =
+    endpoints[call.endpoint] + (call.query ? gatewayQuery(call.query) : '') + (call.rawQuery ?? '');
+  let reply: unknown;
+  try {
+    const token = await envelopeToken(call.token);
+    const options = {
+      method: call.method,
+      url,
+      token,
+      ...(call.body === undefined ? {} : { body: call.body }),
+    };
+    reply = (await sendGatewayRequest(client, options)).data;
+  } catch (error) {
+    if (isAxiosError(error)) throw call.failure(gatewayErrorMessage(error));
+    throw error;
+  }
+  if (call.reply === 'whole') return reply;
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+    ? (reply as { payload?: unknown }).payload
+    : undefined;
+}
