@@ -2,8 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 // Browser flows run the test build under `vite preview` against the stand-in back end.
-const backendPort = 4110;
-const previewPort = 4174;
+// E2E_BACKEND_PORT moves both, so that two checkouts can run their flows side by side
+// (scripts/e2e.sh builds the test build for the same port).
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4110);
+const previewPort = backendPort + 64;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -2,7 +2,7 @@
 // customer, and how to read the navigator's stack from the page.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:4110';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
 export const DEMO_CPF = '52998224725';
 export const DEMO_PASSWORD = '135792';
 

@@ -33,5 +33,4 @@ npx eslint . --max-warnings=0
 echo "== unit and component tests"
 npx vitest run
 echo "== browser tests"
-npx vite build --mode test --logLevel warn
-npx playwright test
+bash scripts/e2e.sh
