@@ -17,4 +17,10 @@ export const paths = {
   cpfLookup: '/ClubeRest/api/Pessoa/ConsultarCpf',
   getPerson: '/ClubeRest/api/Pessoa/Obter',
   updatePerson: '/ClubeRest/api/Pessoa/Atualizar',
+  cashbackBalance: '/ClubeRest/api/Cashback/Saldo?',
+  creditsByCompany: '/ClubeRest/api/Cashback/CreditosEmpresa?',
+  cashbackStatement: '/ClubeRest/api/Cashback/Extrato?',
+  exclusiveCashbackOffers: '/ClubeRest/api/Cashback/CampanhasExclusivas?',
+  clubCashbackOffers: '/ClubeRest/api/Cashback/Campanhas?',
+  retailerOffers: '/ClubeRest/api/Oferta/Listar?',
 } as const;

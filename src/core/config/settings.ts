@@ -16,6 +16,8 @@ export interface BuildSettings {
   readonly clubDomain: string;
   readonly portalHost: string;
   readonly linkDomain: string;
+  /** The retailer's own web host; its first label names the company to some club reads. */
+  readonly retailerWebHost: string;
   readonly gatewayKey: string;
   readonly retailerToken: string;
   readonly purchasesAccessKey: string;
@@ -24,6 +26,8 @@ export interface BuildSettings {
 }
 
 type Env = Record<string, string | boolean | undefined>;
+
+export const DEFAULT_RETAILER_WEB_HOST = 'lumarmais.com.br';
 
 export class SettingsError extends Error {
   constructor(key: string, problem: string) {
@@ -79,6 +83,11 @@ export function readSettings(env: Env): BuildSettings {
     clubDomain: matching(env, 'VITE_CLUB_DOMAIN', /^[a-z0-9.-]+$/i),
     portalHost: matching(env, 'VITE_PORTAL_HOST', /^[a-z0-9.-]+(:\d+)?$/i),
     linkDomain: origin(env, 'VITE_LINK_DOMAIN'),
+    retailerWebHost: matching(
+      { VITE_RETAILER_WEB_HOST: DEFAULT_RETAILER_WEB_HOST, ...env },
+      'VITE_RETAILER_WEB_HOST',
+      /^[a-z0-9-]+(\.[a-z0-9-]+)*$/i,
+    ),
     gatewayKey: matching(env, 'VITE_GATEWAY_KEY', /^.{16}$/),
     retailerToken: text(env, 'VITE_RETAILER_TOKEN'),
     purchasesAccessKey: matching(env, 'VITE_PURCHASES_ACCESS_KEY', /^[0-9a-f]{32}$/),

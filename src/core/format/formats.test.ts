@@ -6,7 +6,7 @@ import {
   isoDateFormat,
   tryParseDateTime,
 } from './date-format';
-import { currencyFormat, inputCurrencyFormat } from './money-format';
+import { currencyFormat, formatPlainMoney, inputCurrencyFormat } from './money-format';
 
 const NBSP = '\u00a0';
 
@@ -23,6 +23,17 @@ describe('currencyFormat', () => {
   it('the input format is a separate instance with the same result', () => {
     expect(inputCurrencyFormat).not.toBe(currencyFormat);
     expect(inputCurrencyFormat.format(1234.5)).toBe(currencyFormat.format(1234.5));
+  });
+});
+
+describe('formatPlainMoney', () => {
+  it.each([
+    [10.5, 'R$ 10.50'],
+    [0, 'R$ 0.00'],
+    [1234.567, 'R$ 1234.57'],
+    [-2.5, 'R$ -2.50'],
+  ])('%s gives %s: a point, two decimals, no groups, a plain blank', (value, expected) => {
+    expect(formatPlainMoney(value)).toBe(expected);
   });
 });
 

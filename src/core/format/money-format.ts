@@ -24,3 +24,15 @@ export const currencyFormat: MoneyFormat = lazyMoneyFormat();
 
 /** A separate instance for the money input mask only. */
 export const inputCurrencyFormat: MoneyFormat = lazyMoneyFormat();
+
+/**
+ * The "R$ 0.00" pattern of prices on cards, purchases and the transfer minimum: two
+ * decimals, a point as separator and no thousands groups (10.5 gives "R$ 10.50").
+ * Not `currencyFormat`, which writes the pt-BR form.
+ */
+export function formatPlainMoney(value: number): string {
+  const cents = Math.round(Math.abs(value) * 100);
+  const sign = value < 0 && cents > 0 ? '-' : '';
+  const whole = Math.floor(cents / 100);
+  return `R$ ${sign}${whole}.${String(cents % 100).padStart(2, '0')}`;
+}
