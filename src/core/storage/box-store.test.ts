@@ -167,6 +167,27 @@ describe('cached lists', () => {
     expect(reopened.values()).toMatchObject([{ personCode: 2 }]);
   });
 
+  it('keep exactly one of two saves made at the same time', async () => {
+    const booklets = await openBox<BookletCacheRecord>(BoxNames.booklet);
+    const users = await openBox<SessionUserRecord>(BoxNames.currentUserInfos);
+    const page = (n: number) => ({ ...booklet, bookletItemCode: n });
+    await saveList(booklets, [page(0)]);
+    await Promise.all([
+      saveList(booklets, [page(1), page(2)]),
+      saveList(booklets, [page(3)]),
+      saveSingle(users, sessionUser),
+      saveSingle(users, { ...sessionUser, personCode: 2 }),
+    ]);
+    const codes = (box: Box<BookletCacheRecord>) => box.values().map((b) => b.bookletItemCode);
+    expect(codes(booklets)).toEqual([3]);
+    expect(users.values()).toMatchObject([{ personCode: 2 }]);
+
+    restart();
+    expect(codes(await openBox<BookletCacheRecord>(BoxNames.booklet))).toEqual([3]);
+    const reopened = await openBox<SessionUserRecord>(BoxNames.currentUserInfos);
+    expect(reopened.values()).toMatchObject([{ personCode: 2 }]);
+  });
+
   it('expire an hour after saving, the balance after 15 minutes', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 0, 10, 10, 0, 0));

@@ -167,6 +167,17 @@ class StoredBox<T> implements Box<T> {
     await this.write(encoded.map((bytes, i) => [first + i, bytes]));
   }
 
+  async replaceAll(values: T[]): Promise<void> {
+    const rows = values.map((value, i): [BoxKey, Uint8Array<ArrayBuffer>] => [
+      i,
+      this.encode(value),
+    ]);
+    this.entries.clear();
+    this.orderedKeys = undefined;
+    this.highestIntKey = -1;
+    await this.write(rows, { replace: true });
+  }
+
   async delete(key: BoxKey): Promise<void> {
     if (this.entries.delete(key)) this.orderedKeys = undefined;
     await this.enqueue(async () => {
@@ -198,10 +209,14 @@ class StoredBox<T> implements Box<T> {
     return this.orderedKeys;
   }
 
-  private write(rows: [BoxKey, Uint8Array<ArrayBuffer>][]): Promise<void> {
+  private write(
+    rows: [BoxKey, Uint8Array<ArrayBuffer>][],
+    { replace = false }: { replace?: boolean } = {},
+  ): Promise<void> {
     // Memory holds what a restart would read back, never the caller's own object.
     for (const [key, bytes] of rows) this.remember(key, decodeValue(bytes, this.typeId) as T);
     return this.enqueue(async () => {
+      // Sealing awaits outside IndexedDB, so it is done before the transaction opens.
       const stored: [BoxKey, unknown][] = this.sealed
         ? await Promise.all(
             rows.map(async ([key, bytes]): Promise<[BoxKey, unknown]> => [
@@ -212,6 +227,7 @@ class StoredBox<T> implements Box<T> {
         : rows;
       const tx = (await db()).transaction('entries', 'readwrite');
       await Promise.all([
+        ...(replace ? [tx.store.delete(boxRange(this.name))] : []),
         ...stored.map(([key, value]) => tx.store.put(value, [this.name, key])),
         tx.done,
       ]);
@@ -269,7 +285,7 @@ export function openedBox<T>(name: string): Box<T> | undefined {
   return openBoxes.get(name) as Box<T> | undefined;
 }
 
-/** Empties a box without reading it, for one that cannot be decoded. */
+/** Empties a box by name without reading it, so also one that cannot be decoded. */
 export async function wipeBox(name: string): Promise<void> {
   const open = openBoxes.get(name);
   if (open) return open.clear();

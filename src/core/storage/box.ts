@@ -15,6 +15,11 @@ export interface Box<T> {
   /** Adds under the next automatic key (one past the highest whole-number key) and returns it. */
   add(value: T): Promise<number>;
   addAll(values: T[]): Promise<void>;
+  /**
+   * Makes the values the box's whole content, under keys 0, 1, 2 …, in one queued step:
+   * of two replacements made at the same time, the later one is what stays.
+   */
+  replaceAll(values: T[]): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   /** Empties the box; automatic keys start at 0 again. */
   clear(): Promise<void>;

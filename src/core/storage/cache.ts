@@ -12,7 +12,7 @@ export function isExpired(record: Expiring, now: number = Date.now()): boolean {
   return record.expiresAt - now < 1;
 }
 
-/** Replaces a cached list: clears the box, stamps each record's expiry and adds them in order. */
+/** Replaces a cached list: stamps each record's expiry and makes the records the box's content. */
 export async function saveList<T extends Expiring>(
   box: Box<T>,
   records: T[],
@@ -20,14 +20,12 @@ export async function saveList<T extends Expiring>(
 ): Promise<void> {
   const expiresAt = Date.now() + lifetimeMs;
   for (const record of records) record.expiresAt = expiresAt;
-  await box.clear();
-  await box.addAll(records);
+  await box.replaceAll(records);
 }
 
 /** Makes the record the box's only entry (index 0). */
 export async function saveSingle<T>(box: Box<T>, record: T): Promise<void> {
-  await box.clear();
-  await box.add(record);
+  await box.replaceAll([record]);
 }
 
 /** Stores the cashback balance as its box's only entry, fresh for 15 minutes. */
