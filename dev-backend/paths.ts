@@ -23,4 +23,9 @@ export const paths = {
   exclusiveCashbackOffers: '/ClubeRest/api/Cashback/CampanhasExclusivas?',
   clubCashbackOffers: '/ClubeRest/api/Cashback/Campanhas?',
   retailerOffers: '/ClubeRest/api/Oferta/Listar?',
+  optInTerms: '/ClubeRest/api/OptIn/Termos?',
+  npsQuestion: '/ClubeRest/api/Nps/Pesquisa?',
+  npsAnswer: '/ClubeRest/api/Nps/Responder',
+  bannerList: '/ClubeRest/api/Banner/Listar?',
+  bannerClick: '/ClubeRest/api/Banner/RegistrarClique',
 } as const;

@@ -1,5 +1,6 @@
 export * from './money-format';
 export * from './date-format';
+export * from './date-time-texts';
 export * from './text-editing-value';
 export * from './input-formatters';
 export * from './use-masked-input';

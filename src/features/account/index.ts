@@ -87,3 +87,27 @@ export {
   passwordConfirmationError,
   PASSWORD_LENGTH,
 } from './domain/password/password-rules';
+export {
+  APP_ACCEPTANCE_ORIGIN,
+  canAcceptTerms,
+  OptInListKind,
+  toTermAcceptance,
+  withTermAccepted,
+  type OptInAcceptance,
+  type OptInTerm,
+} from './domain/opt-in/opt-in-term';
+export {
+  GetOptInTermsFailure,
+  GetOptInTermsRequestFailure,
+  SaveOptInAcceptancesFailure,
+  SaveOptInAcceptancesRequestFailure,
+} from './domain/opt-in/opt-in-failures';
+export {
+  GetAllOptInTermsUseCase,
+  GetOptInTermsUseCase,
+  SaveOptInAcceptancesUseCase,
+  type OptInOperations,
+} from './domain/opt-in/opt-in-use-cases';
+export { OptInAcceptanceModel, OptInTermModel } from './data/opt-in/opt-in-models';
+export { OptInRemoteDataSource } from './data/opt-in/opt-in-remote-data-source';
+export { OptInRepository } from './data/opt-in/opt-in-repository';

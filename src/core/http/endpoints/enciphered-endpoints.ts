@@ -2,6 +2,8 @@
 export const encipheredEndpoints = {
   "production": {
     "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
+    "bannerClick": "F2z96oawb+aC+YBgmRthdi0AuGPPd9S2ejEhrbUCdXBsMocCrC6ihV1av5uxc2lM",
+    "bannerList": "F2z96oawb+aC+YBgmRthdhlf3SLokNHiT80aRtyi39k=",
     "cashbackBalance": "WDO3IPC2PWRgSS4z4kFa1k+uMZ3AsBhawHM3l+NMM7s=",
     "cashbackStatement": "WDO3IPC2PWRgSS4z4kFa1rrOMdklDpDADs9h41yLPsZZ5x2XJQd05HmkdD9EpU0m",
     "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
@@ -14,6 +16,9 @@ export const encipheredEndpoints = {
     "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
     "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
+    "npsAnswer": "FW3anjthMXaOOX4gvp+9yk44yQzszAUaWJiv2UYCBpA=",
+    "npsQuestion": "FW3anjthMXaOOX4gvp+9yotE9/J77e+khqJQHa8i7cU=",
+    "optInTerms": "Rpn90E1FtGtgNWGaXaXcP2ySIwP/q8aCyYajjDNxazE=",
     "resetPassword": "fPFVXJQy2pxXXLgeJjWYqm5k7BsPrRoiU8x1L40r1Tc=",
     "retailerOffers": "Rpn90E1FtGtgNWGaXaXcP6ofcEiG91SECKmHCeX/ueI=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
@@ -26,6 +31,8 @@ export const encipheredEndpoints = {
   },
   "homologation": {
     "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
+    "bannerClick": "F2z96oawb+aC+YBgmRthdi0AuGPPd9S2ejEhrbUCdXBsMocCrC6ihV1av5uxc2lM",
+    "bannerList": "F2z96oawb+aC+YBgmRthdhlf3SLokNHiT80aRtyi39k=",
     "cashbackBalance": "WDO3IPC2PWRgSS4z4kFa1k+uMZ3AsBhawHM3l+NMM7s=",
     "cashbackStatement": "WDO3IPC2PWRgSS4z4kFa1rrOMdklDpDADs9h41yLPsZZ5x2XJQd05HmkdD9EpU0m",
     "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
@@ -38,6 +45,9 @@ export const encipheredEndpoints = {
     "loginLog": "c9Wp5vc8ug1yZhu71eTI7djHsiT8cG75EDKNGpgAeBsCyQ+AzXhM1mgVAKsw3Hyh",
     "marketplaceLoginLog": "dzVLIQa6wO0g50LIuduBimEWt+W6ltY5z3sKuVsygXI=",
     "marketplaceTokens": "dzVLIQa6wO0g50LIuduBin6DIKsmuwaHbFXpA/qAbGI=",
+    "npsAnswer": "FW3anjthMXaOOX4gvp+9yk44yQzszAUaWJiv2UYCBpA=",
+    "npsQuestion": "FW3anjthMXaOOX4gvp+9yotE9/J77e+khqJQHa8i7cU=",
+    "optInTerms": "Rpn90E1FtGtgNWGaXaXcP2ySIwP/q8aCyYajjDNxazE=",
     "resetPassword": "fPFVXJQy2pxXXLgeJjWYqm5k7BsPrRoiU8x1L40r1Tc=",
     "retailerOffers": "Rpn90E1FtGtgNWGaXaXcP6ofcEiG91SECKmHCeX/ueI=",
     "retailerSetup": "fPFVXJQy2pxXXLgeJjWYqqaUNfahsIo2AKIN5Da7Ypw=",
