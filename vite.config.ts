@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appVersionStamp } from './scripts/app-version';
 
 // The test build adds the component gallery and lands in its own folder, so the
 // app build (and the Android assets copied from it) never carries it.
@@ -8,7 +9,7 @@ export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), appVersionStamp()],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: testMode ? 'dist-test' : 'dist',
