@@ -1,4 +1,4 @@
-import { serve, type ServerType } from '@hono/node-server';
+import { serve, type HttpBindings, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { mountControl } from './control';
@@ -40,6 +40,7 @@ export function createBackend(): Backend {
       if (path === GATEWAY_PATH) address = await gatewayAddress(c.req.raw.clone());
       const index = state.failNext.findIndex((f) => !f.match || address.includes(f.match));
       const failure = index >= 0 ? state.failNext.splice(index, 1)[0] : undefined;
+      if (failure?.noReply) return answerNothing(c.req.raw, c.env, failure.noReply);
       if (failure) {
         const message = failure.message ?? 'Falha simulada';
         if (path === GATEWAY_PATH) return encryptedError(failure.status, message);
@@ -53,6 +54,20 @@ export function createBackend(): Backend {
   for (const register of routeModules) register({ app, gateway, state });
   mountGateway(app, gateway, state);
   return { app, state, gateway };
+}
+
+/** A connection closed without a reply, or a reply that never comes while the app waits. */
+async function answerNothing(
+  request: Request,
+  env: unknown,
+  kind: 'drop' | 'stall',
+): Promise<Response> {
+  if (kind === 'drop') {
+    (env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
+  } else {
+    await new Promise((resolve) => request.signal.addEventListener('abort', resolve));
+  }
+  return new Response(null, { status: 504 });
 }
 
 async function gatewayAddress(request: Request): Promise<string> {

@@ -5,6 +5,11 @@ export interface FailNext {
   /** Only a request whose path or gateway address contains this text fails. */
   match?: string;
   message?: string;
+  /**
+   * Instead of a status: "drop" closes the connection unanswered, "stall" holds the
+   * request until the app gives up on it.
+   */
+  noReply?: 'drop' | 'stall';
 }
 
 export interface BackendState {
