@@ -5,6 +5,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+// The page fetches its pictures from the stand-in this run uses, whatever its port.
+function testPage(query: string): string {
+  return `/image-cache-test.html?${query}&backend=${encodeURIComponent(BACKEND)}`;
+}
+
 async function expectLoaded(page: Page, ...names: string[]) {
   for (const name of names) {
     await expect(page.getByRole('img', { name: `Imagem ${name}` })).toHaveAttribute(
@@ -24,7 +29,7 @@ test('a picture is fetched once: a second view and a reload come from the cache'
   page,
   request,
 }) => {
-  await page.goto('/image-cache-test.html?show=banner-1,offer-1');
+  await page.goto(testPage('show=banner-1,offer-1'));
   await expectLoaded(page, 'banner-1', 'offer-1');
   await expect
     .poll(async () => (await indexedUrls(page))?.sort())
@@ -51,13 +56,13 @@ test('past the object limit the least recently used picture is evicted and fetch
   request,
 }) => {
   for (const name of ['offer-1', 'offer-2', 'offer-3']) {
-    await page.goto(`/image-cache-test.html?maxObjects=2&show=${name}`);
+    await page.goto(testPage(`maxObjects=2&show=${name}`));
     await expectLoaded(page, name);
     await expect.poll(async () => await indexedUrls(page)).toContain(`${name}.png`);
   }
   expect(await indexedUrls(page)).toEqual(['offer-2.png', 'offer-3.png']);
 
-  await page.goto('/image-cache-test.html?maxObjects=2&show=offer-1');
+  await page.goto(testPage('maxObjects=2&show=offer-1'));
   await expectLoaded(page, 'offer-1');
   await expect.poll(async () => await indexedUrls(page)).toEqual(['offer-3.png', 'offer-1.png']);
   expect(await counters(request)).toMatchObject({
@@ -68,7 +73,7 @@ test('past the object limit the least recently used picture is evicted and fetch
 });
 
 test('a picture the server does not have shows the unavailable picture', async ({ page }) => {
-  await page.goto('/image-cache-test.html?show=broken,offer-4');
+  await page.goto(testPage('show=broken,offer-4'));
   await expectLoaded(page, 'offer-4');
   await expect(page.getByRole('img', { name: 'Imagem broken' })).toHaveAttribute(
     'data-state',
