@@ -38,8 +38,6 @@ export {
 } from './refresh-session';
 export { sessionTokens, type SessionTokens } from './session-tokens';
 export {
-  clearLocalBoxes,
-  LOCAL_BOX_NAMES,
   markSignedIn,
   refreshAccessToken,
   refreshAccessTokenLocked,

@@ -5,28 +5,13 @@ import { Mutex } from 'async-mutex';
 import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { appNavigator } from '@/core/navigation/navigator';
 import type { Box } from '@/core/storage';
+import { BoxNames, REFRESH_TOKEN_KEY } from '@/core/storage/box-names';
 import type { ApiClient } from './api-client';
 import { bytesToBase64 } from './gateway-cipher';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, sendGatewayRequest } from './gateway-request';
 import { decodeJwt, isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
-
-const REFRESH_TOKEN_BOX = 'refresh_token';
-const REFRESH_TOKEN_KEY = 'refreshToken';
-
-/** Emptied by every logout, in this order; "general_settings" keeps its per-user markers. */
-export const LOCAL_BOX_NAMES = [
-  'current_user_infos',
-  'current_store_infos',
-  'offers_box',
-  'cashback_box',
-  'cashback_balance_box',
-  'booklet_box',
-  'banner_box',
-  'refresh_token',
-  'zumbo_refresh_token',
-] as const;
 
 export const FORCED_LOGOUT_TITLE = 'Alerta!';
 export const FORCED_LOGOUT_MESSAGE =
@@ -47,17 +32,9 @@ export function markSignedIn(): void {
 // The box store loads on first use, so importing the clients stays light.
 const boxStore = () => import('@/core/storage');
 
-export async function clearLocalBoxes(): Promise<void> {
-  const { openedBox } = await boxStore();
-  for (const name of LOCAL_BOX_NAMES) {
-    const box = openedBox<unknown>(name);
-    if (box) await box.clear();
-  }
-}
-
 async function openRefreshTokenBox(): Promise<Box<unknown>> {
   const { openBox } = await boxStore();
-  return openBox<unknown>(REFRESH_TOKEN_BOX);
+  return openBox<unknown>(BoxNames.refreshToken);
 }
 
 async function storedRefreshToken(): Promise<string | undefined> {
@@ -132,7 +109,7 @@ async function showForcedLogout(): Promise<void> {
 async function forcedLogout(): Promise<void> {
   if (forcedLogoutRan) return;
   forcedLogoutRan = true;
-  await clearLocalBoxes();
+  await (await boxStore()).clearLocalBoxes();
   sessionTokens.clear();
   await showForcedLogout();
 }

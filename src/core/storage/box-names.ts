@@ -13,6 +13,11 @@ export const BoxNames = {
 } as const;
 export type BoxName = (typeof BoxNames)[keyof typeof BoxNames];
 
+/** Emptied by every logout, in this order; "general_settings" keeps its per-user markers. */
+export const LOCAL_BOX_NAMES: readonly BoxName[] = Object.values(BoxNames).filter(
+  (name) => name !== BoxNames.generalSettings,
+);
+
 /** The key under which both token boxes hold their refresh token. */
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 

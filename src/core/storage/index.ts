@@ -1,7 +1,7 @@
 export type { Box, BoxKey } from './box';
-export { BoxNames, REFRESH_TOKEN_KEY, type BoxName } from './box-names';
+export { BoxNames, LOCAL_BOX_NAMES, REFRESH_TOKEN_KEY, type BoxName } from './box-names';
 export { DOCUMENTS_UNAVAILABLE, initBoxStore, openBox, openedBox } from './box-store';
-export { localBoxes, openLocalBoxes, type LocalBoxes } from './local-boxes';
+export { clearLocalBoxes, localBoxes, openLocalBoxes, type LocalBoxes } from './local-boxes';
 export {
   BALANCE_LIFETIME_MS,
   LIST_LIFETIME_MS,

@@ -1,6 +1,6 @@
 // The boxes the app opens at start-up, in a fixed order, and the handles it keeps.
 import type { Box } from './box';
-import { BoxNames } from './box-names';
+import { BoxNames, LOCAL_BOX_NAMES } from './box-names';
 import { openBox, readStoreMarker, wipeBox, writeStoreMarker } from './box-store';
 import type {
   BannerCacheRecord,
@@ -83,6 +83,32 @@ async function emptyBoxThatFailedLastTime(): Promise<void> {
   } catch {
     // The box will fail again and stay closed, as it did last time.
   }
+}
+
+/**
+ * Empties every box a logout empties, by name, so also one that failed to open and still
+ * holds the previous customer's data. A box that cannot be emptied does not stop the
+ * others; the call fails afterwards so that the caller knows.
+ */
+export async function clearLocalBoxes(): Promise<void> {
+  const failures: unknown[] = [];
+  for (const name of LOCAL_BOX_NAMES) {
+    try {
+      await wipeBox(name);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  try {
+    // The box it names is empty now: the next start must not empty it again after a sign-in.
+    const failed = await readStoreMarker(FAILED_BOX);
+    if (typeof failed === 'string' && (LOCAL_BOX_NAMES as readonly string[]).includes(failed)) {
+      await writeStoreMarker(FAILED_BOX, undefined);
+    }
+  } catch (error) {
+    failures.push(error);
+  }
+  if (failures.length > 0) throw new AggregateError(failures, 'Some boxes could not be emptied.');
 }
 
 export function resetLocalBoxesForTests(): void {

@@ -26,7 +26,7 @@ import {
   sessionUser,
   store,
 } from '@/core/storage/sample-records';
-import { freshDevice } from '@/core/storage/storage-test-kit';
+import { freshDevice, putRawEntry, restart } from '@/core/storage/storage-test-kit';
 import { logout, removeOnLogout } from './logout';
 
 class ScreenController extends Controller {
@@ -92,6 +92,37 @@ describe('logout', () => {
 
     expect((createPushService() as RecordingPushService).methods).toEqual(['logout']);
     await vi.waitFor(() => expect(analytics.defaults.at(-1)?.codPessoa).toBeNull());
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/initial-screen']);
+  });
+
+  it('empties by name the boxes that failed to open, so no refresh token stays', async () => {
+    await signedInDevice();
+    await putRawEntry(BoxNames.offers, 1, new Uint8Array([8, 2, 24, 0, 3, 1]));
+    restart();
+    await openLocalBoxes();
+    expect(localBoxes.refreshTokenBox).toBeUndefined();
+
+    await logout();
+    restart();
+    await openLocalBoxes();
+    expect(localBoxes.refreshTokenBox?.length).toBe(0);
+    expect(localBoxes.zumboRefreshTokenBox?.length).toBe(0);
+    expect(localBoxes.sessionBox?.length).toBe(0);
+
+    // The next customer's sign-in survives the following start.
+    await localBoxes.refreshTokenBox!.put(REFRESH_TOKEN_KEY, 'refresh-2');
+    restart();
+    await openLocalBoxes();
+    expect(localBoxes.refreshTokenBox?.get(REFRESH_TOKEN_KEY)).toBe('refresh-2');
+  });
+
+  it('still empties the other boxes and leaves when one box cannot be emptied', async () => {
+    await signedInDevice();
+    vi.spyOn(localBoxes.bannerBox!, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    await logout();
+    expect(localBoxes.refreshTokenBox?.length).toBe(0);
+    expect(localBoxes.sessionBox?.length).toBe(0);
+    expect(sessionTokens.sessionAccessToken).toBeUndefined();
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/initial-screen']);
   });
 

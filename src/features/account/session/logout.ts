@@ -2,9 +2,10 @@
 // end a session here. The forced logout after a failed token refresh is the gateway's.
 import { AnalyticsController } from '@/core/analytics';
 import { registry, type Type } from '@/core/di';
-import { clearLocalBoxes, sessionTokens } from '@/core/http';
+import { sessionTokens } from '@/core/http';
 import { appNavigator } from '@/core/navigation';
 import { createPushService } from '@/core/push';
+import { clearLocalBoxes } from '@/core/storage';
 
 export const LOGGED_OUT_ROUTE = '/initial-screen';
 /** Lets the screen that is closing finish its own work before its controller goes. */
