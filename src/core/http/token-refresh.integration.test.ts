@@ -141,6 +141,21 @@ describe('forced logout', () => {
     });
   });
 
+  it('still signs out and shows the alert when a box cannot be emptied', async () => {
+    await signedInWithMarkers();
+    const banners = await openBox<BannerCacheRecord>('banner_box');
+    vi.spyOn(banners, 'clear').mockRejectedValueOnce(new Error('disk full'));
+    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 401 }),
+    });
+    await expect(echo(new ApiClient())).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await openBox('refresh_token')).length).toBe(0);
+    expect(sessionTokens.sessionAccessToken).toBeUndefined();
+    expect(appNavigator.clearAndGo).toHaveBeenCalledExactlyOnceWith('/initial-screen');
+    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+  });
+
   it('does not log out again while the alert is open, but does after the next sign-in', async () => {
     await signedInWithMarkers();
     await fetch(`${backend.url}/__control/auth/fail-refresh`, {

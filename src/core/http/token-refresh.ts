@@ -109,7 +109,11 @@ async function showForcedLogout(): Promise<void> {
 async function forcedLogout(): Promise<void> {
   if (forcedLogoutRan) return;
   forcedLogoutRan = true;
-  await (await boxStore()).clearLocalBoxes();
+  try {
+    await (await boxStore()).clearLocalBoxes();
+  } catch {
+    // A box that cannot be emptied must not keep the customer signed in on screen.
+  }
   sessionTokens.clear();
   await showForcedLogout();
 }
