@@ -21,8 +21,8 @@ const pageLink: string | undefined =
     : undefined;
 
 /**
- * A long link on the chain's link domain carries the app's own address in its "link"
- * parameter; that inner address is what the app routes on.
+ * A long link shared before on the chain's link domain carries the portal address in its
+ * "link" parameter; that inner address is what the app routes on.
  */
 export function deepLinkOf(url: string): string {
   try {

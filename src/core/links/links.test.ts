@@ -20,17 +20,19 @@ afterEach(() => {
 });
 
 describe('feature links', () => {
-  it.each(['offers', 'cashback'] as const)('the long link for %s', (type) => {
-    const link = buildFeatureLink(type);
+  it.each(['offers', 'cashback'] as const)('shares the portal address of %s', (type) => {
+    expect(buildFeatureLink(type)).toBe(
+      `https://portal.lumarmais.com.br/portalCliente?type=${type}`,
+    );
+  });
 
-    expect(link).toBe(
-      'https://lumarmais.page.link/?link=' +
-        encodeURIComponent(`https://portal.lumarmais.com.br/portalCliente?type=${type}`) +
-        '&apn=br.com.lumarmais.app&ibi=br.com.lumarmais.app',
-    );
-    expect(new URL(link).searchParams.get('link')).toMatch(
-      new RegExp(`/portalCliente\\?type=${type}$`),
-    );
+  it('fails before sharing when the portal host is malformed', async () => {
+    overrideSettingsForTests({ portalHost: 'portal lumar' });
+    vi.stubGlobal('window', {});
+    expect(() => buildFeatureLink('offers')).toThrow();
+
+    await shareFeatureLink('offers');
+    expect(window.__shares ?? []).toEqual([]);
   });
 
   it('shares the chain text, a blank line and the link, with the text as subject', async () => {
@@ -87,11 +89,18 @@ describe('links in the browser', () => {
     const target = 'https://portal.lumarmais.com.br/portalCliente?type=offers';
 
     arrive('https://portal.lumarmais.com.br/portalCliente?type=zumbo');
-    arrive(buildFeatureLink('offers'));
+    arrive(
+      `https://lumarmais.page.link/?link=${encodeURIComponent(target)}&apn=br.com.lumarmais.app`,
+    );
+    arrive(`https://elsewhere.example/?link=${encodeURIComponent(target)}`);
     arrive(42);
     stop();
     arrive(target);
 
-    expect(received).toEqual(['https://portal.lumarmais.com.br/portalCliente?type=zumbo', target]);
+    expect(received).toEqual([
+      'https://portal.lumarmais.com.br/portalCliente?type=zumbo',
+      target,
+      `https://elsewhere.example/?link=${encodeURIComponent(target)}`,
+    ]);
   });
 });
