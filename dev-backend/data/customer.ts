@@ -15,6 +15,11 @@ export interface DemoCustomer {
 export const DEMO_CPF = '52998224725';
 export const DEMO_PASSWORD = '135792';
 
+/** The customer who meets the after-login prompts: pending terms, a survey, a pop-up. */
+export const PROMPTED_CPF = '71460238850';
+export const PROMPTED_PASSWORD = '246813';
+export const PROMPTED_PERSON_CODE = 1003;
+
 export function demoCustomers(): DemoCustomer[] {
   return [
     {
@@ -37,6 +42,16 @@ export function demoCustomers(): DemoCustomer[] {
       password: null,
       email: 'joao.pereira@example.com',
       mobile: '21998765432',
+    },
+    {
+      personCode: PROMPTED_PERSON_CODE,
+      userId: 5003,
+      zumboUserId: 'zb-5003',
+      name: 'Ana Souza',
+      cpf: PROMPTED_CPF,
+      password: PROMPTED_PASSWORD,
+      email: 'ana.souza@example.com',
+      mobile: '31991234567',
     },
   ];
 }

@@ -41,7 +41,11 @@ export function demoRetailerSetup(): RetailerSetup {
       des_img_cliente_logo: DEMO_LOGO_PATH,
     },
     dadosConfigLoy: {
-      des_sac_portal: 'https://sac.lumarmais.com.br',
+      des_sac_portal:
+        '<p><strong>Central de Atendimento Lumar Mais</strong></p>' +
+        '<p>De segunda a sábado, das 8h às 20h, pelo telefone 0800 700 1234.</p>' +
+        '<p>Se preferir, escreva para nós pelo ' +
+        '<a href="https://www.lumarmais.com.br/contato">formulário de contato</a>.</p>',
       bol_numero_sorte: false,
       bol_visualiza_encarte: true,
       bol_selo: false,

@@ -19,6 +19,8 @@ const pictures: Record<string, Picture> = {
   'banner-1': { width: 720, height: 280, back: [25, 118, 210], front: [144, 202, 249] },
   'banner-2': { width: 720, height: 280, back: [56, 142, 60], front: [165, 214, 167] },
   'banner-3': { width: 720, height: 280, back: [245, 124, 0], front: [255, 204, 128] },
+  'banner-4': { width: 720, height: 280, back: [123, 31, 162], front: [225, 190, 231] },
+  popup: { width: 300, height: 420, back: [0, 105, 92], front: [255, 241, 118] },
   'offer-1': { width: 240, height: 240, back: [194, 24, 91], front: [248, 187, 208] },
   'offer-2': { width: 240, height: 240, back: [81, 45, 168], front: [209, 196, 233] },
   'offer-3': { width: 240, height: 240, back: [0, 121, 107], front: [178, 223, 219] },

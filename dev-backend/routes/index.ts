@@ -3,7 +3,11 @@ import type { Hono } from 'hono';
 import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
+import { documentRoutes } from './documents';
 import { imageRoutes } from './images';
+import { npsRoutes } from './nps';
+import { optInRoutes } from './opt-in';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { sessionRoutes } from './session';
@@ -26,4 +30,8 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   personRoutes,
   storeRoutes,
+  documentRoutes,
+  optInRoutes,
+  npsRoutes,
+  bannerRoutes,
 ];

@@ -36,6 +36,19 @@ const ADDRESSES: Record<number, PersonRecord> = {
     des_cidade: 'Rio de Janeiro',
     cod_loja: 1,
   },
+  1003: {
+    des_sexo: 1,
+    dat_aniversario: '1992-07-08',
+    des_telefone_fixo: null,
+    des_cep: '30130-010',
+    des_endereco: 'Avenida Afonso Pena',
+    des_nro_endereco: 500,
+    des_complemento: '',
+    des_bairro: 'Centro',
+    des_estado: 'MG',
+    des_cidade: 'Belo Horizonte',
+    cod_loja: 3,
+  },
 };
 
 /** A store registration leaves a member without a password: that is the simplified kind. */
@@ -139,6 +152,10 @@ export const personRoutes: RouteModule = ({ gateway }) => {
       Object.entries(body).filter(([key]) => !IDENTITY_KEYS.has(key)),
     );
     request.state.lastSeen['person:update'] = { keys: Object.keys(body), changes };
+    if (typeof body.des_device_id_push === 'string') {
+      count(request.state, 'push:device-id');
+      request.state.lastSeen['push:device-id'] = body;
+    }
     Object.assign(person, changes);
     const customer = customers(request.state).find((c) => c.personCode === person.cod_pessoa);
     if (customer) {

@@ -18,6 +18,8 @@ export interface BuildSettings {
   readonly linkDomain: string;
   /** The retailer's own web host; its first label names the company to some club reads. */
   readonly retailerWebHost: string;
+  /** Banner links that start with it name an in-app destination by the text after it. */
+  readonly internalRedirectPrefix: string;
   readonly gatewayKey: string;
   readonly retailerToken: string;
   readonly purchasesAccessKey: string;
@@ -28,6 +30,7 @@ export interface BuildSettings {
 type Env = Record<string, string | boolean | undefined>;
 
 export const DEFAULT_RETAILER_WEB_HOST = 'lumarmais.com.br';
+export const DEFAULT_INTERNAL_REDIRECT_PREFIX = 'https://app.interno/';
 
 export class SettingsError extends Error {
   constructor(key: string, problem: string) {
@@ -87,6 +90,11 @@ export function readSettings(env: Env): BuildSettings {
       { VITE_RETAILER_WEB_HOST: DEFAULT_RETAILER_WEB_HOST, ...env },
       'VITE_RETAILER_WEB_HOST',
       /^[a-z0-9-]+(\.[a-z0-9-]+)*$/i,
+    ),
+    internalRedirectPrefix: matching(
+      { VITE_INTERNAL_REDIRECT_PREFIX: DEFAULT_INTERNAL_REDIRECT_PREFIX, ...env },
+      'VITE_INTERNAL_REDIRECT_PREFIX',
+      /^https:\/\/[a-z0-9.-]{11}\/$/i, // 20 characters in all
     ),
     gatewayKey: matching(env, 'VITE_GATEWAY_KEY', /^.{16}$/),
     retailerToken: text(env, 'VITE_RETAILER_TOKEN'),

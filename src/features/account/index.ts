@@ -111,3 +111,15 @@ export {
 export { OptInAcceptanceModel, OptInTermModel } from './data/opt-in/opt-in-models';
 export { OptInRemoteDataSource } from './data/opt-in/opt-in-remote-data-source';
 export { OptInRepository } from './data/opt-in/opt-in-repository';
+export {
+  UpdatePushDeviceIdFailure,
+  UpdatePushDeviceIdRequestFailure,
+  UpdatePushDeviceIdUseCase,
+  type PushDeviceOperations,
+  type PushDeviceRegistration,
+} from './domain/push-device/push-device';
+export {
+  pushDeviceBody,
+  PushDeviceRemoteDataSource,
+  PushDeviceRepository,
+} from './data/push-device/push-device-remote-data-source';

@@ -32,7 +32,9 @@ export class OptInRemoteDataSource {
     await callGateway(this.client, {
       endpoint: 'optInTerms',
       method: 2,
-      body: JSON.stringify(acceptances.map((acceptance) => OptInAcceptanceModel.toJson(acceptance))),
+      body: JSON.stringify(
+        acceptances.map((acceptance) => OptInAcceptanceModel.toJson(acceptance)),
+      ),
       token: 'none',
       failure: (message) => new SaveOptInAcceptancesRequestFailure(message),
       reply: 'whole',
