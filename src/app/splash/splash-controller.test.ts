@@ -7,6 +7,14 @@ import { appNavigator } from '@/core/navigation';
 import type { PackageInfo } from '@/core/platform';
 import { RecordingPushService } from '@/core/push';
 import { left, right, type Either, type Failure } from '@/core/usecase';
+import {
+  BoxNames,
+  localBoxes,
+  openLocalBoxes,
+  readSessionUser,
+  saveSessionUser,
+} from '@/core/storage';
+import { freshDevice, putRawEntry, restart } from '@/core/storage/storage-test-kit';
 import type { SessionUser } from '@/features/account';
 import { AppVersionFailure, type AppVersion } from './app-version';
 import { SplashController, type SplashServices } from './splash-controller';
@@ -43,11 +51,13 @@ function harness({
   setup = right(settings),
   stored = undefined,
   dialogCloses = false,
+  realSessionBox = false,
 }: {
   version?: Either<Failure, AppVersion>[];
   setup?: Either<Failure, RetailerSettings>;
   stored?: SessionUser | undefined;
   dialogCloses?: boolean;
+  realSessionBox?: boolean;
 } = {}): Harness {
   const push = new RecordingPushService();
   const analytics = new RecordingAnalyticsService();
@@ -71,6 +81,10 @@ function harness({
       return dialogCloses ? Promise.resolve() : new Promise(() => {});
     },
   };
+  if (realSessionBox) {
+    delete services.openSessionBox;
+    delete services.readSessionUser;
+  }
   const controller = new SplashController(
     new AnalyticsController(analytics),
     { call: () => Promise.resolve(setup) },
@@ -111,6 +125,27 @@ describe('splash launch', () => {
     expect(retailerValues.clubRestAccessToken).toBe('rest');
     expect(retailerValues.secondaryColor).toBe(0xfff2a900);
     expect(stackNames()).toEqual(['/initial-screen']);
+  });
+
+  it('empties a damaged session box and goes on as signed out', async () => {
+    freshDevice();
+    await openLocalBoxes();
+    await saveSessionUser(user);
+    await putRawEntry(BoxNames.currentUserInfos, 0, new Uint8Array([1, 2, 3]));
+    restart();
+    await openLocalBoxes();
+    expect(localBoxes.sessionBox).toBeUndefined();
+
+    const { controller } = harness({ realSessionBox: true });
+    await controller.start();
+    expect(stackNames()).toEqual(['/initial-screen']);
+    expect(localBoxes.sessionBox?.length).toBe(0);
+
+    // The next sign-in is still there after the following start.
+    await saveSessionUser(user);
+    restart();
+    await openLocalBoxes();
+    expect(await readSessionUser()).toEqual(user);
   });
 
   it('keeps the compiled values when the settings fail', async () => {

@@ -5,15 +5,11 @@ import { Controller } from '@/core/di';
 import { appNavigator } from '@/core/navigation';
 import { packageInfo, type PackageInfo } from '@/core/platform';
 import { createPushService, type PushService } from '@/core/push';
-import { BoxNames, openBox } from '@/core/storage';
+import { openSessionBox, readOpenedSessionUser, readSessionUser } from '@/core/storage';
 import { NoParams, type Either, type Failure, type UseCase } from '@/core/usecase';
 import { findRoute } from '@/app/routes';
-// Straight to the modules, so the first screen never loads more of either feature.
 import type { SessionUser } from '@/features/account';
-import {
-  readOpenedSessionUser,
-  readSessionUser,
-} from '@/features/account/data/session-user-storage';
+// Straight to the modules, so the first screen never loads more of the club feature.
 import {
   decideLaunchRoute,
   type LaunchRoute,
@@ -46,7 +42,7 @@ function prefetchNextRoute(): void {
 function defaultServices(): SplashServices {
   return {
     push: createPushService(),
-    openSessionBox: () => openBox(BoxNames.currentUserInfos),
+    openSessionBox,
     readSessionUser,
     decideLaunchRoute: () => decideLaunchRoute(),
     installedPackage: packageInfo,

@@ -12,6 +12,12 @@ export {
 } from './cache';
 export { registerRecordAdapters } from './record-adapters';
 export {
+  openSessionBox,
+  readOpenedSessionUser,
+  readSessionUser,
+  saveSessionUser,
+} from './session-user';
+export {
   CashbackOfferType,
   type BannerCacheRecord,
   type BookletCacheRecord,

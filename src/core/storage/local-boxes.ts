@@ -1,7 +1,13 @@
 // The boxes the app opens at start-up, in a fixed order, and the handles it keeps.
 import type { Box } from './box';
 import { BoxNames, LOCAL_BOX_NAMES } from './box-names';
-import { openBox, readStoreMarker, wipeBox, writeStoreMarker } from './box-store';
+import {
+  DOCUMENTS_UNAVAILABLE,
+  openBox,
+  readStoreMarker,
+  wipeBox,
+  writeStoreMarker,
+} from './box-store';
 import type {
   BannerCacheRecord,
   BookletCacheRecord,
@@ -109,6 +115,26 @@ export async function clearLocalBoxes(): Promise<void> {
     failures.push(error);
   }
   if (failures.length > 0) throw new AggregateError(failures, 'Some boxes could not be emptied.');
+}
+
+/**
+ * Opens a box; one that cannot be read is emptied and opened again, and the next start
+ * leaves it alone. The database itself failing to open still fails.
+ */
+export async function openBoxEmptyingDamage<T>(name: string): Promise<Box<T>> {
+  try {
+    return await openBox<T>(name);
+  } catch (error) {
+    if (error instanceof Error && error.message === DOCUMENTS_UNAVAILABLE) throw error;
+  }
+  await wipeBox(name);
+  if ((await readStoreMarker(FAILED_BOX).catch(() => undefined)) === name) {
+    await writeStoreMarker(FAILED_BOX, undefined).catch(() => undefined);
+  }
+  const box = await openBox<T>(name);
+  const handle = openingOrder.find(([boxName]) => boxName === name)?.[1];
+  if (handle) localBoxes[handle] = box as never;
+  return box;
 }
 
 export function resetLocalBoxesForTests(): void {

@@ -16,11 +16,6 @@ export {
 export { ProfileLinkModel } from './data/profile-link-model';
 export { SessionRemoteDataSource } from './data/session-remote-data-source';
 export { SessionRepository } from './data/session-repository';
-export {
-  readOpenedSessionUser,
-  readSessionUser,
-  saveSessionUser,
-} from './data/session-user-storage';
 export { logout, removeOnLogout } from './session/logout';
 export type { CpfLookupResult } from './domain/cpf-lookup/cpf-lookup-result';
 export {

@@ -6,7 +6,7 @@ import { SignInUnexpectedFailure } from '../domain/session-failures';
 import type { SessionUser } from '../domain/session-user';
 import { readSignInReply, type SessionRemoteDataSource } from './session-remote-data-source';
 import { SessionRepository } from './session-repository';
-import { readOpenedSessionUser, readSessionUser, saveSessionUser } from './session-user-storage';
+import { readOpenedSessionUser, readSessionUser, saveSessionUser } from '@/core/storage';
 
 vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));

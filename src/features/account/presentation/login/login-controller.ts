@@ -5,9 +5,8 @@ import { Controller, makeControllerObservable } from '@/core/di';
 import { isValidCpf } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
 import type { PushService } from '@/core/push';
-import { BoxNames, openBox, type Box } from '@/core/storage';
+import { BoxNames, openBox, openSessionBox, saveSessionUser, type Box } from '@/core/storage';
 import type { Failure } from '@/core/usecase';
-import { saveSessionUser } from '../../data/session-user-storage';
 import type { CpfLookupResult } from '../../domain/cpf-lookup/cpf-lookup-result';
 import type { CpfLookupUseCase } from '../../domain/cpf-lookup/cpf-lookup-use-case';
 import { InvalidCredentialsFailure } from '../../domain/session-failures';
@@ -89,7 +88,7 @@ export class LoginController extends Controller {
 
   override async onInit(): Promise<void> {
     const [sessionBox, generalSettingsBox] = await Promise.all([
-      openBox<SessionUser>(BoxNames.currentUserInfos),
+      openSessionBox(),
       openBox<unknown>(BoxNames.generalSettings),
     ]);
     runInAction(() => {

@@ -5,7 +5,7 @@ import { registry } from '@/core/di';
 import { appNavigator, NavigatorStack, useRouteArgs, type LoadedRoute } from '@/core/navigation';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { right, unit } from '@/core/usecase';
-import { saveSessionUser } from '../../data/session-user-storage';
+import { saveSessionUser } from '@/core/storage';
 import { PasswordResetCodeController } from './reset-code/password-reset-code-controller';
 
 function Destination() {

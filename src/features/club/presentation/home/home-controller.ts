@@ -8,6 +8,7 @@ import {
   BoxNames,
   isExpired,
   openBox,
+  readSessionUser,
   saveList,
   type BannerCacheRecord,
   type SessionUserRecord,
@@ -177,8 +178,7 @@ export class HomeController extends Controller {
 
   private async readSessionUser(): Promise<SessionUserRecord | null> {
     if (this.sessionUser === null) {
-      const box = await openBox<SessionUserRecord>(BoxNames.currentUserInfos);
-      this.setSessionUser(box.getAt(0) ?? null);
+      this.setSessionUser((await readSessionUser()) ?? null);
     }
     return this.sessionUser;
   }

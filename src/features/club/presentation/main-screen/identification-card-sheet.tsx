@@ -4,7 +4,8 @@ import { create as createQrCode } from 'qrcode';
 import { useEffect, useMemo, useRef } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { ChainLogo, css, showBottomSheet } from '@/core/ui';
-import { readOpenedSessionUser, readSessionUser, type SessionUser } from '@/features/account';
+import { readOpenedSessionUser, readSessionUser } from '@/core/storage';
+import type { SessionUser } from '@/features/account';
 import styles from './identification-card-sheet.module.css';
 
 export const CARD_HINT = 'Apresente este cartão ao caixa para identificação';

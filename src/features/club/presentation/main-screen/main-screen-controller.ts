@@ -1,7 +1,7 @@
 // The signed-in customer's home: the selected tab, the session user, the store steps and
 // the first load of the screen.
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
-import { BoxNames, openBox, type SessionUserRecord } from '@/core/storage';
+import { readSessionUser } from '@/core/storage';
 import { Controller, makeControllerObservable } from '@/core/di';
 import type { DynamicLinks } from '@/core/links';
 import { currentRouteArgs } from '@/core/navigation';
@@ -96,8 +96,7 @@ export class MainScreenController extends Controller {
     }
 
     await this.stores.loadStores();
-    const userBox = await openBox<SessionUserRecord>(BoxNames.currentUserInfos);
-    this.setSessionUser(userBox.getAt(0) ?? null);
+    this.setSessionUser((await readSessionUser()) ?? null);
     if (await this.stores.restoreCurrentStore()) {
       const fromCache = this.firstLoad;
       this.firstLoad = false;
@@ -149,8 +148,7 @@ export class MainScreenController extends Controller {
   /** Keeps the store chosen in the sheet as the customer's own; only a failed read is shown. */
   async saveFavouriteStore(storeCode: number): Promise<void> {
     if (!this.sessionUser) {
-      const userBox = await openBox<SessionUserRecord>(BoxNames.currentUserInfos);
-      this.setSessionUser(userBox.getAt(0) ?? null);
+      this.setSessionUser((await readSessionUser()) ?? null);
     }
     const user = this.sessionUser;
     const person = user ? await this.#services.getPerson.call(user.personCode) : undefined;

@@ -2,7 +2,7 @@ import { AnalyticsController } from '@/core/analytics';
 import { registry } from '@/core/di';
 import { putPasswordRepository, putSignInUseCase } from '../../../data/account-factories';
 import { PasswordRepository } from '../../../data/password/password-repository';
-import { readSessionUser, saveSessionUser } from '../../../data/session-user-storage';
+import { readSessionUser, saveSessionUser } from '@/core/storage';
 import {
   ChangePasswordUseCase,
   ResetPasswordWithCodeUseCase,

@@ -1,5 +1,5 @@
 import { registry } from '@/core/di';
-import { readSessionUser } from '../../../data/session-user-storage';
+import { readSessionUser } from '@/core/storage';
 import { PasswordResetChoiceController } from './password-reset-choice-controller';
 
 export function PasswordResetChoiceBinding(): void {
