@@ -6,8 +6,11 @@ import { AppRoot } from '@/app/app-root';
 import { pickFlavor } from '@/core/config/flavor';
 import { findRoute } from '@/app/routes';
 import { StartUpError } from '@/app/start-up-error';
+import { showForcedLogout } from '@/app/forced-logout';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
+// Straight to the module: the HTTP layer loads with the splash, not with the entry.
+import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
 import { lockPortrait } from '@/core/platform';
 import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
 
@@ -37,6 +40,7 @@ export function main(): void {
 }
 
 export async function startApp(): Promise<void> {
+  setForcedLogoutHandler(showForcedLogout);
   // The analytics service sets up its own back end when it is created (step 8).
   await initBoxStore();
   registerRecordAdapters();

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { ApiClient } from './api-client';
 import { decryptGatewayText, encryptGatewayText } from './gateway-cipher';
@@ -11,9 +11,6 @@ import {
 } from './gateway-envelope';
 import { sendGatewayRequest } from './gateway-request';
 import { sessionTokens } from './session-tokens';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 interface Sent {
   config: InternalAxiosRequestConfig;

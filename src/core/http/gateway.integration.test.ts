@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { Failure, guard } from '@/core/usecase';
@@ -9,9 +9,6 @@ import { sessionTokens } from './session-tokens';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { signInDemo } from './testing/session-fixture';
 import { resetTokenRefreshForTests } from './token-refresh';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 

@@ -43,6 +43,7 @@ export {
   refreshAccessTokenLocked,
   retryRequest,
 } from './token-refresh';
+export { setForcedLogoutHandler, type ForcedLogoutHandler } from './forced-logout-handler';
 export {
   canRetryZumboRequest,
   createZumboRetryMap,

@@ -21,15 +21,11 @@ import { openBox, type BannerCacheRecord } from '@/core/storage';
 import { banner } from '@/core/storage/sample-records';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { signInDemo } from './testing/session-fixture';
+import { setForcedLogoutHandler } from './forced-logout-handler';
 import { markSignedIn, resetTokenRefreshForTests } from './token-refresh';
 
-const { appNavigator, showAlertDialog } = vi.hoisted(() => ({
-  appNavigator: { clearAndGo: vi.fn() },
-  // The alert stays open: it never resolves.
-  showAlertDialog: vi.fn((_options: object) => new Promise<void>(() => {})),
-}));
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator }));
-vi.mock('@/core/ui', () => ({ showAlertDialog }));
+// Stands for the app's screen change and alert after a forced logout.
+const showForcedLogout = vi.fn(() => Promise.resolve());
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 
@@ -39,6 +35,7 @@ beforeEach(() => {
   resetTokenRefreshForTests();
   resetRetailerValuesForTests();
   vi.clearAllMocks();
+  setForcedLogoutHandler(showForcedLogout);
 });
 
 async function echo(client: ApiClient, body: object = {}) {
@@ -133,12 +130,7 @@ describe('forced logout', () => {
     expect(sessionTokens.sessionAccessToken).toBeUndefined();
     expect(sessionTokens.marketplaceToken).toBeUndefined();
     expect(retailerValues.clubRestAccessToken).toBe('rest-token');
-    expect(appNavigator.clearAndGo).toHaveBeenCalledExactlyOnceWith('/initial-screen');
-    expect(showAlertDialog).toHaveBeenCalledExactlyOnceWith({
-      title: 'Alerta!',
-      message: 'Por medidas de segurança é necessário que você faça o login no app novamente',
-      primaryLabel: 'Ok',
-    });
+    expect(showForcedLogout).toHaveBeenCalledOnce();
   });
 
   it('still signs out and shows the alert when a box cannot be emptied', async () => {
@@ -152,8 +144,7 @@ describe('forced logout', () => {
     await expect(echo(new ApiClient())).rejects.toMatchObject({ response: { status: 401 } });
     expect((await openBox('refresh_token')).length).toBe(0);
     expect(sessionTokens.sessionAccessToken).toBeUndefined();
-    expect(appNavigator.clearAndGo).toHaveBeenCalledExactlyOnceWith('/initial-screen');
-    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(showForcedLogout).toHaveBeenCalledOnce();
   });
 
   it('does not log out again while the alert is open, but does after the next sign-in', async () => {
@@ -170,12 +161,12 @@ describe('forced logout', () => {
     await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
     expect(counter('auth:refresh')).toBe(2);
     expect((await openBox('current_user_infos')).length).toBe(1);
-    expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    expect(showForcedLogout).toHaveBeenCalledTimes(1);
 
     markSignedIn();
     await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
     expect((await openBox('current_user_infos')).length).toBe(0);
-    expect(showAlertDialog).toHaveBeenCalledTimes(2);
+    expect(showForcedLogout).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,19 +3,15 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Mutex } from 'async-mutex';
 import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { appNavigator } from '@/core/navigation/navigator';
 import type { Box } from '@/core/storage';
 import { BoxNames, REFRESH_TOKEN_KEY } from '@/core/storage/box-names';
 import type { ApiClient } from './api-client';
 import { bytesToBase64 } from './gateway-cipher';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, sendGatewayRequest } from './gateway-request';
+import { forcedLogoutHandler, resetForcedLogoutHandler } from './forced-logout-handler';
 import { decodeJwt, isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
-
-export const FORCED_LOGOUT_TITLE = 'Alerta!';
-export const FORCED_LOGOUT_MESSAGE =
-  'Por medidas de segurança é necessário que você faça o login no app novamente';
 
 export function createApiLock(): Mutex {
   return new Mutex();
@@ -93,13 +89,7 @@ export function retryRequest(
 
 async function showForcedLogout(): Promise<void> {
   try {
-    appNavigator.clearAndGo('/initial-screen');
-    const { showAlertDialog } = await import('@/core/ui');
-    void showAlertDialog({
-      title: FORCED_LOGOUT_TITLE,
-      message: FORCED_LOGOUT_MESSAGE,
-      primaryLabel: 'Ok',
-    }).catch(() => undefined);
+    await forcedLogoutHandler()();
   } catch {
     // The session is already cleared; a screen that cannot open must not hide the error.
   }
@@ -157,4 +147,5 @@ export async function onApiError(client: ApiClient, error: unknown): Promise<Axi
 export function resetTokenRefreshForTests(): void {
   apiLock = undefined;
   forcedLogoutRan = false;
+  resetForcedLogoutHandler();
 }

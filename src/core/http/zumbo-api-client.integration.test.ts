@@ -9,9 +9,6 @@ import { marketplaceTokensFor, signInDemo } from './testing/session-fixture';
 import { resetTokenRefreshForTests } from './token-refresh';
 import { resetZumboClientForTests, ZumboApiClient, zumboRetryMap } from './zumbo-api-client';
 
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
-
 const ECHO = '/teste/eco';
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 

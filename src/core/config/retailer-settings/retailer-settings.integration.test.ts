@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { resetRetailerValuesForTests, retailerValues } from '@/core/config/retailer-values';
@@ -9,9 +9,6 @@ import { GetRetailerSettingsUseCase } from './get-retailer-settings-use-case';
 import { GetRetailerSettingsFailure, RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsRemoteDataSource } from './retailer-settings-remote-data-source';
 import { RetailerSettingsRepository } from './retailer-settings-repository';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const backend = withStandIn();
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sessionTokens } from '@/core/http';
 import { BoxNames, openBox, REFRESH_TOKEN_KEY } from '@/core/storage';
 import { freshDevice, restart } from '@/core/storage/storage-test-kit';
@@ -7,9 +7,6 @@ import type { SessionUser } from '../domain/session-user';
 import { readSignInReply, type SessionRemoteDataSource } from './session-remote-data-source';
 import { SessionRepository } from './session-repository';
 import { readOpenedSessionUser, readSessionUser, saveSessionUser } from '@/core/storage';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const CPF = '52998224725';
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import {
@@ -21,9 +21,6 @@ import {
 import { RecordLoginUseCase, RegisterLoginLog, SignInUseCase } from '../domain/session-use-cases';
 import { SessionRemoteDataSource } from './session-remote-data-source';
 import { SessionRepository } from './session-repository';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
 let repository: SessionRepository;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { ApiClient, sessionTokens } from '@/core/http';
@@ -24,9 +24,6 @@ import { SessionRemoteDataSource } from '../session-remote-data-source';
 import { SessionRepository } from '../session-repository';
 import { changePasswordQuery, PasswordRemoteDataSource } from './password-remote-data-source';
 import { PasswordRepository } from './password-repository';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const NEW_PASSWORD = '290417';
 

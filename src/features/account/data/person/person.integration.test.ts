@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { ApiClient, sessionTokens } from '@/core/http';
@@ -32,9 +32,6 @@ import { CrmConsentRemoteDataSource } from './crm-consent-remote-data-source';
 import { CrmConsentRepository } from './crm-consent-repository';
 import { PersonRemoteDataSource } from './person-remote-data-source';
 import { PersonRepository } from './person-repository';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
 let lookup: CpfLookupUseCase;

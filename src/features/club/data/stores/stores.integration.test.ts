@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { pageRequest } from '@/core/usecase';
@@ -8,9 +8,6 @@ import { GetStores } from '../../domain/stores/get-stores';
 import { StoreFailure, StoreListFailure } from '../../domain/stores/store-failures';
 import { StoreRemoteDataSource } from './store-remote-data-source';
 import { StoreRepository } from './store-repository';
-
-vi.mock('@/core/navigation/navigator', () => ({ appNavigator: { clearAndGo: vi.fn() } }));
-vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
 
 const backend = withStandIn();
 
