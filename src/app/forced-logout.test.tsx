@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { appNavigator, NavigatorStack } from '@/core/navigation';
+// Loaded up front: the handler's own import of the dialogs is then immediate.
+import '@/core/ui';
 import { showForcedLogout } from './forced-logout';
 
 function Unknown({ name }: { name: string }) {
