@@ -29,6 +29,15 @@ export class GatewayError extends Error {
   }
 }
 
+/** A reply sent as it stands, for the calls whose reply has no "payload". */
+export class BareReply {
+  constructor(readonly value: unknown) {}
+}
+
+export function bareReply(value: unknown): BareReply {
+  return new BareReply(value);
+}
+
 export type GatewayHandler = (request: GatewayRequest) => unknown;
 
 interface Route {
@@ -100,9 +109,13 @@ export function mountGateway(app: Hono, router: GatewayRouter, state: BackendSta
         bearer: authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined,
         state,
       });
-      return c.body(encryptedJson({ payload }), 200, {
-        'Content-Type': 'text/plain; charset=utf-8',
-      });
+      return c.body(
+        encryptedJson(payload instanceof BareReply ? payload.value : { payload }),
+        200,
+        {
+          'Content-Type': 'text/plain; charset=utf-8',
+        },
+      );
     } catch (error) {
       if (error instanceof GatewayError) return encryptedError(error.status, error.message);
       throw error;

@@ -28,4 +28,7 @@ export const paths = {
   npsAnswer: '/ClubeRest/api/Nps/Responder',
   bannerList: '/ClubeRest/api/Banner/Listar?',
   bannerClick: '/ClubeRest/api/Banner/RegistrarClique',
+  marketplaceRegistration: '/ClubeRest/api/Zumbo/Cadastrar?',
+  marketplaceContactData: '/ClubeRest/api/Zumbo/Contato',
+  marketplaceOffers: '/ClubeRest/api/Zumbo/Ofertas?',
 } as const;

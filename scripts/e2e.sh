@@ -11,6 +11,7 @@ if [ -n "${E2E_BACKEND_PORT:-}" ]; then
     export "VITE_${name}=${host}"
   done
   export VITE_PORTAL_HOST="127.0.0.1:${E2E_BACKEND_PORT}"
+  export VITE_STATIC_STORAGE_URL="${host}/static"
 fi
 npx vite build --mode test --logLevel warn
 npx playwright test "$@"

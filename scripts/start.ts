@@ -58,6 +58,7 @@ const hostEnv = {
   VITE_POSTAL_CODE_URL: backendUrl,
   VITE_TIME_URL: backendUrl,
   VITE_HELP_CENTER_URL: backendUrl,
+  VITE_STATIC_STORAGE_URL: `${backendUrl}/static`,
 };
 const app = run(
   ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort', '--host', '127.0.0.1'],

@@ -183,7 +183,19 @@ export const authRoutes: RouteModule = ({ app, gateway, state }) => {
       throw new GatewayError(403, 'Pessoa diferente da sessão');
     }
     count(request.state, 'auth:marketplace-tokens');
-    return [issueMarketplaceTokens(request.state, customer)];
+    // The same reply is the marketplace sign-in: the tokens and the customer's link.
+    return [
+      {
+        ...issueMarketplaceTokens(request.state, customer),
+        codPessoa: customer.personCode,
+        documetID: customer.zumboUserId,
+        userID: customer.userId,
+        ...dataOf<{ signInLink?: Record<string, unknown> } | undefined>(
+          request.state,
+          'marketplace',
+        )?.signInLink,
+      },
+    ];
   });
 
   const echo = (request: GatewayRequest) => ({

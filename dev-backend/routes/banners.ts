@@ -6,6 +6,7 @@ import { paths } from '../paths';
 import { count, dataOf, seed, type BackendState } from '../state';
 import { requireNoToken } from './auth';
 import { originOf } from './documents';
+import { marketplaceRedirectBanners } from './marketplace';
 import type { RouteModule } from './index';
 
 /** The back office's prefix for in-app destinations: the app's build setting too. */
@@ -50,6 +51,7 @@ function carousel(origin: string) {
 function list(request: GatewayRequest) {
   requireNoToken(request);
   const { query } = request;
+  if (query.get('bol_redirect') === 'true') return marketplaceRedirectBanners(request);
   const type = query.get('cod_tipo_banner');
   const person = Number(query.get('cod_pessoa'));
   if (!query.has('cod_pessoa') || !query.has('cod_loja')) {

@@ -8,6 +8,7 @@ import { documentRoutes } from './documents';
 import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
+import { marketplaceRoutes } from './marketplace';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { sessionRoutes } from './session';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   optInRoutes,
   npsRoutes,
   bannerRoutes,
+  marketplaceRoutes,
 ];

@@ -13,6 +13,8 @@ export interface BuildSettings {
   readonly postalCodeUrl: string;
   readonly timeUrl: string;
   readonly helpCenterUrl: string;
+  /** The maker's static-file storage: category icons, printout logos. */
+  readonly staticStorageUrl: string;
   readonly clubDomain: string;
   readonly portalHost: string;
   readonly linkDomain: string;
@@ -83,6 +85,7 @@ export function readSettings(env: Env): BuildSettings {
     postalCodeUrl: origin(env, 'VITE_POSTAL_CODE_URL'),
     timeUrl: origin(env, 'VITE_TIME_URL'),
     helpCenterUrl: origin(env, 'VITE_HELP_CENTER_URL'),
+    staticStorageUrl: origin(env, 'VITE_STATIC_STORAGE_URL'),
     clubDomain: matching(env, 'VITE_CLUB_DOMAIN', /^[a-z0-9.-]+$/i),
     portalHost: matching(env, 'VITE_PORTAL_HOST', /^[a-z0-9.-]+(:\d+)?$/i),
     linkDomain: origin(env, 'VITE_LINK_DOMAIN'),

@@ -118,3 +118,17 @@ export {
   PushDeviceRemoteDataSource,
   PushDeviceRepository,
 } from './data/push-device/push-device-remote-data-source';
+export {
+  RegisterMarketplaceUserFailure,
+  RegisterMarketplaceUserUseCase,
+  type MarketplaceLinkOperations,
+  type MarketplaceUserLink,
+} from './domain/marketplace-link/marketplace-user-link';
+export {
+  firstLinkOf,
+  MarketplaceUserLinkModel,
+} from './data/marketplace-link/marketplace-user-link-model';
+export {
+  MarketplaceLinkRemoteDataSource,
+  MarketplaceLinkRepository,
+} from './data/marketplace-link/marketplace-link-remote-data-source';

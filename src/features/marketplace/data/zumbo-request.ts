@@ -1,0 +1,21 @@
+import { isAxiosError } from 'axios';
+import { describeMarketplaceError, type ZumboApiClient } from '@/core/http';
+import type { Failure } from '@/core/usecase';
+
+/** One marketplace call; an HTTP or connection error becomes the caller's failure. */
+export async function zumboRequest(
+  client: ZumboApiClient,
+  request: { method: 'GET' | 'POST'; path: string; body?: object },
+  failure: (message: string) => Failure,
+): Promise<unknown> {
+  try {
+    const response =
+      request.method === 'GET'
+        ? await client.get(request.path)
+        : await client.post(request.path, request.body);
+    return response.data;
+  } catch (error) {
+    if (isAxiosError(error)) throw failure(describeMarketplaceError(error));
+    throw error;
+  }
+}
