@@ -10,6 +10,7 @@ import { freshDevice, putRawEntry, restart } from '@/core/storage/storage-test-k
 vi.mock('@/app/app-root', () => ({ AppRoot: () => <p>Tela inicial</p> }));
 vi.mock('@/core/platform', () => ({
   lockPortrait: () => Promise.reject(new Error('no orientation lock on the web')),
+  watchNetwork: () => undefined,
 }));
 
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@
 import { registry } from '@/core/di';
 // Straight to the module: the HTTP layer loads with the splash, not with the entry.
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
-import { lockPortrait } from '@/core/platform';
+import { lockPortrait, watchNetwork } from '@/core/platform';
 import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
 
 let root: Root | undefined;
@@ -41,6 +41,8 @@ export function main(): void {
 
 export async function startApp(): Promise<void> {
   setForcedLogoutHandler(showForcedLogout);
+  // Every page's no-connection banner follows this from the first screen on.
+  watchNetwork();
   // The analytics service sets up its own back end when it is created (step 8).
   await initBoxStore();
   registerRecordAdapters();

@@ -3,6 +3,7 @@ import { useEffect, useId, useRef } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
 import { appNavigator } from '@/core/navigation';
+import { NoConnectionBanner } from '@/core/ui/no-connection-banner';
 import { HomePage } from '../home/home-page';
 import { MainAppBar } from './main-app-bar';
 import { MainBottomBar } from './main-bottom-bar';
@@ -42,23 +43,26 @@ export const MainScreenPage = observer(function MainScreenPage() {
   return (
     <div className={styles.screen}>
       <MainAppBar onMenu={openMenu} onAlerts={openMessages} onCard={openCard} covered={welcome} />
-      <div ref={pager} className={styles.pager}>
-        {tabIds.map((id, position) => (
-          <section
-            key={`${position}-${id}`}
-            id={pageId(position)}
-            role="tabpanel"
-            aria-label={mainTabs[id].label(retailerValues).replace('\n', ' ')}
-            className={styles.page}
-            inert={position !== controller.selectedPosition}
-          >
-            {position === 0 ? (
-              <HomePage mainController={controller} featureBox={featureBoxFor(id)} />
-            ) : (
-              tabPageFor(id)
-            )}
-          </section>
-        ))}
+      <div className={styles.body}>
+        <div ref={pager} className={styles.pager}>
+          {tabIds.map((id, position) => (
+            <section
+              key={`${position}-${id}`}
+              id={pageId(position)}
+              role="tabpanel"
+              aria-label={mainTabs[id].label(retailerValues).replace('\n', ' ')}
+              className={styles.page}
+              inert={position !== controller.selectedPosition}
+            >
+              {position === 0 ? (
+                <HomePage mainController={controller} featureBox={featureBoxFor(id)} />
+              ) : (
+                tabPageFor(id)
+              )}
+            </section>
+          ))}
+        </div>
+        <NoConnectionBanner />
       </div>
       <MainBottomBar
         tabIds={tabIds}
