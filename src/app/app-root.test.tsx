@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { registry } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, type RouteName } from '@/core/navigation';
 import { AppRoot } from './app-root';
 import { UnknownRoutePage } from './unknown-route-page';
 
@@ -46,7 +46,7 @@ describe('AppRoot', () => {
 describe('UnknownRoutePage', () => {
   it('names the missing route and goes back to the page that opened it', async () => {
     render(<AppRoot />);
-    act(() => void appNavigator.push('/nao-existe'));
+    act(() => void appNavigator.push('/nao-existe' as RouteName));
 
     expect(screen.getByText('/nao-existe')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));

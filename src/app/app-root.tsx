@@ -4,6 +4,7 @@ import { retailerValues } from '@/core/config/retailer-values';
 import {
   appNavigator,
   NavigatorStack,
+  Routes,
   startHardwareBack,
   startHistoryMirror,
 } from '@/core/navigation';
@@ -15,7 +16,6 @@ import { UnknownRoutePage } from './unknown-route-page';
 import './theme.css';
 
 export const APP_TITLE = 'Lumar Mais';
-export const INITIAL_ROUTE = '/splash-screen';
 
 /** The root view: theme, keyboard hook and the navigator's stack, starting at the splash. */
 export const AppRoot = observer(function AppRoot() {
@@ -24,7 +24,7 @@ export const AppRoot = observer(function AppRoot() {
     document.documentElement.lang = 'pt-BR';
     appNavigator.setRouteFinder(findRoute);
     // A cold start never restores a route from the address: it always opens the splash.
-    appNavigator.clearAndGo(INITIAL_ROUTE);
+    appNavigator.clearAndGo(Routes.splashScreen);
     const stopHistory = startHistoryMirror(appNavigator, window);
     const stopBack = startHardwareBack(appNavigator);
     return () => {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { findRoute, routeNames, routes } from './routes';
+import { Routes } from '@/core/navigation';
+import { findRoute, routes } from './routes';
 
 describe('route table', () => {
   it("lists known routes once each, in the table's order", () => {
     const names = routes.map((route) => route.name);
-    expect(names.filter((name) => !(routeNames as readonly string[]).includes(name))).toEqual([]);
+    const routeNames: string[] = Object.values(Routes);
+    expect(names.filter((name) => !routeNames.includes(name))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
-    const positions = names.map((name) => (routeNames as readonly string[]).indexOf(name));
+    const positions = names.map((name) => routeNames.indexOf(name));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 

@@ -13,6 +13,7 @@ import { registry } from '@/core/di';
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
 import { lockPortrait, watchNetwork } from '@/core/platform';
 import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
+import { Routes } from '@/core/navigation';
 
 let root: Root | undefined;
 let attached = false;
@@ -30,7 +31,7 @@ function rootView(): Root {
 export function main(): void {
   pickFlavor();
   // The first screen's code downloads while the boxes open.
-  void findRoute('/splash-screen')
+  void findRoute(Routes.splashScreen)
     ?.load()
     .catch(() => undefined);
   // The browser needs no UI binding before the platform is called.

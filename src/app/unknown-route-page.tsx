@@ -1,12 +1,12 @@
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import styles from './unknown-route-page.module.css';
 
 /** Shown for a route name that is not in the table. */
 export function UnknownRoutePage({ name }: { name: string }) {
-  const canLeave = appNavigator.stack.length > 1 || name !== '/splash-screen';
+  const canLeave = appNavigator.stack.length > 1 || name !== Routes.splashScreen;
   const leave = () => {
     if (appNavigator.stack.length > 1) appNavigator.back();
-    else appNavigator.clearAndGo('/splash-screen');
+    else appNavigator.clearAndGo(Routes.splashScreen);
   };
   return (
     <main className={styles.page}>

@@ -2,7 +2,12 @@
 // It is built only in the test build and knows nothing of the app's routes.
 import { createRoot } from 'react-dom/client';
 import { updateRetailerValues } from '@/core/config/retailer-values';
-import { appNavigator, NavigatorStack, startHistoryMirror } from '@/core/navigation';
+import {
+  appNavigator,
+  NavigatorStack,
+  startHistoryMirror,
+  type Navigator,
+} from '@/core/navigation';
 import { watchNetwork } from '@/core/platform/network';
 import { GalleryPage } from './gallery-page';
 import './gallery.css';
@@ -28,8 +33,10 @@ function NotInGallery({ name }: { name: string }) {
 }
 
 const galleryRoute = { load: () => Promise.resolve({ Page: GalleryPage }) };
-appNavigator.setRouteFinder((name) => (name === '/gallery' ? galleryRoute : undefined));
-appNavigator.clearAndGo('/gallery');
+// The gallery's one page is no route of the app, so it goes by a record of its own.
+const galleryNavigator = appNavigator as unknown as Navigator<{ '/gallery': undefined }>;
+galleryNavigator.setRouteFinder((name) => (name === '/gallery' ? galleryRoute : undefined));
+galleryNavigator.clearAndGo('/gallery');
 // Browser back closes dialogs and sheets, as the app's back does.
 startHistoryMirror();
 

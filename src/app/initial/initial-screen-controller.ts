@@ -1,6 +1,6 @@
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { Controller } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 
 /** The welcome screen: two ways on, each reported without holding the customer up. */
 export class InitialScreenController extends Controller {
@@ -20,11 +20,11 @@ export class InitialScreenController extends Controller {
 
   registerNow(): void {
     void this.logRegisterNowTap();
-    void appNavigator.push('/register');
+    void appNavigator.push(Routes.register);
   }
 
   signIn(): void {
     void this.logAlreadyRegisteredTap();
-    void appNavigator.push('/login');
+    void appNavigator.push(Routes.login);
   }
 }

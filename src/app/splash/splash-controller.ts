@@ -2,7 +2,7 @@ import type { AnalyticsController } from '@/core/analytics';
 import { applyRestrictedAccount, applyRetailerSettings } from '@/core/config/retailer-settings';
 import type { RetailerSettings } from '@/core/config/retailer-settings';
 import { Controller } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { packageInfo, type PackageInfo } from '@/core/platform';
 import { createPushService, type PushService } from '@/core/push';
 import { openSessionBox, readOpenedSessionUser, readSessionUser } from '@/core/storage';
@@ -33,7 +33,7 @@ export interface SplashServices {
 }
 
 function prefetchNextRoute(): void {
-  const next = readOpenedSessionUser() ? '/main-screen' : '/initial-screen';
+  const next = readOpenedSessionUser() ? Routes.mainScreen : Routes.initialScreen;
   void findRoute(next)
     ?.load()
     .catch(() => undefined);
@@ -169,7 +169,7 @@ export class SplashController extends Controller {
       void logNotificationOpened({ notificationId }, this.analytics);
     });
     if (!user) {
-      appNavigator.clearAndGo('/initial-screen');
+      appNavigator.clearAndGo(Routes.initialScreen);
       return;
     }
     applyRestrictedAccount(user.cpf);

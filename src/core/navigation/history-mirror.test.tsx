@@ -3,7 +3,7 @@ import { Navigator } from './navigator';
 import { startHistoryMirror } from './history-mirror';
 
 // Runs in jsdom, whose history traversals fire popstate asynchronously like a browser's.
-let navigator: Navigator;
+let navigator: Navigator<Record<string, unknown>>;
 let stop: () => void;
 
 const names = () => navigator.stack.map((entry) => entry.name);
@@ -15,7 +15,7 @@ async function browserBack() {
 }
 
 beforeEach(() => {
-  navigator = new Navigator();
+  navigator = new Navigator<Record<string, unknown>>();
   navigator.clearAndGo('/splash-screen');
   stop = startHistoryMirror(navigator, window);
 });

@@ -8,6 +8,7 @@ export {
   type BackHandler,
   type EntryStatus,
   type LoadedRoute,
+  type NameOf,
   type OverlayOptions,
   type OverlayRender,
   type RouteEntry,
@@ -27,3 +28,4 @@ export {
 export { NavigatorStack, type NavigatorStackProps } from './navigator-stack';
 export { startHistoryMirror } from './history-mirror';
 export { startHardwareBack } from './hardware-back';
+export { Routes, type ArgumentsOf, type RouteArguments, type RouteName } from './route-names';

@@ -60,10 +60,10 @@ const modules: Record<string, LoadedRoute> = {
   '/steps': { Page: StepsPage },
 };
 
-let navigator: Navigator;
+let navigator: Navigator<Record<string, unknown>>;
 
 beforeEach(() => {
-  navigator = new Navigator();
+  navigator = new Navigator<Record<string, unknown>>();
   navigator.setRouteFinder((name) => {
     const module = modules[name];
     return module && { load: () => Promise.resolve(module) };

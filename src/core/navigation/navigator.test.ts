@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, registry } from '@/core/di';
 import { appNavigator, currentRouteArgs, Navigator, type LoadedRoute } from './navigator';
+import { Routes } from './route-names';
 import { routeObserver } from './route-observer';
 
 const Blank = () => null;
@@ -30,9 +31,12 @@ const modules: Record<string, LoadedRoute> = {
   '/pdf': { Page: Blank },
 };
 
-let navigator: Navigator;
+// These cases go by the table above, not by the app's routes.
+type TableRoutes = Record<string, unknown>;
 
-function useTable(nav: Navigator) {
+let navigator: Navigator<TableRoutes>;
+
+function useTable(nav: Navigator<TableRoutes>) {
   nav.setRouteFinder((name) => {
     const module = modules[name];
     return module && { load: () => Promise.resolve(module) };
@@ -43,7 +47,7 @@ function useTable(nav: Navigator) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  navigator = new Navigator();
+  navigator = new Navigator<TableRoutes>();
   useTable(navigator);
   ClosingController.closed = [];
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -269,13 +273,36 @@ describe('route arguments for controllers', () => {
           binding: () => registry.lazyPut(ArgsController, () => new ArgsController()),
         }),
     }));
-    appNavigator.clearAndGo('/pdf', { url: 'a' });
+    const app = appNavigator as unknown as Navigator<TableRoutes>;
+    app.clearAndGo('/pdf', { url: 'a' });
     await settle();
-    void appNavigator.push('/home', { url: 'b' });
+    void app.push('/home', { url: 'b' });
 
     registry.find(ArgsController);
 
     expect(seen).toEqual([{ url: 'a' }, { url: 'a' }]);
     expect(currentRouteArgs()).toEqual({ url: 'b' });
+  });
+});
+
+describe("the app's route record", () => {
+  it('takes known route names only, each with its own argument type', () => {
+    const app = new Navigator();
+    app.clearAndGo(Routes.mainScreen, 2);
+    void app.push(Routes.register);
+    // @ts-expect-error: no route has this name
+    void app.push('/no-such-route');
+    // @ts-expect-error: the main screen takes a page position
+    app.replace(Routes.mainScreen, 'two');
+    // @ts-expect-error: a page that takes no arguments
+    void app.push(Routes.login, { cpf: '1' });
+
+    expect(app.stack.map((entry) => [entry.name, entry.args])).toEqual([
+      ['/main-screen', 2],
+      ['/register', undefined],
+      ['/main-screen', 'two'],
+      ['/login', { cpf: '1' }],
+    ]);
+    app.reset();
   });
 });

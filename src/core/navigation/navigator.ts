@@ -13,6 +13,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { registry } from '@/core/di';
 import { routeObserver } from './route-observer';
+import type { ArgumentsOf, RouteArguments } from './route-names';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -55,14 +56,20 @@ export type SystemBackOutcome = 'popped' | 'handled' | 'blocked' | 'exit';
 
 export type EntryStatus = 'loading' | 'ready' | 'missing' | 'failed';
 
-export interface AppNavigator {
+/** The names of a route record `A` (the app's `RouteArguments` unless a test brings its own). */
+export type NameOf<A> = keyof A & string;
+
+export interface AppNavigator<A extends object = RouteArguments> {
   readonly stack: readonly RouteEntry[];
   readonly current: RouteEntry | undefined;
   /** Pushes a page unless that route is already on top; resolves with the result it is popped with. */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
-  replace(name: string, args?: unknown): void;
+  push<N extends NameOf<A>, R = unknown>(
+    name: N,
+    ...args: ArgumentsOf<A, N>
+  ): Promise<R | undefined>;
+  replace<N extends NameOf<A>>(name: N, ...args: ArgumentsOf<A, N>): void;
   /** Clears the stack and leaves only this route. */
-  clearAndGo(name: string, args?: unknown): void;
+  clearAndGo<N extends NameOf<A>>(name: N, ...args: ArgumentsOf<A, N>): void;
   /** Pops the top entry (page, dialog or sheet) with an optional result. */
   back(result?: unknown): void;
   showDialog<R = unknown>(
@@ -74,7 +81,7 @@ export interface AppNavigator {
     options?: OverlayOptions,
   ): Promise<R | undefined>;
   /** Pops entries until the page `name` is on top; the first page always stays. */
-  backUntil(name: string): void;
+  backUntil(name: NameOf<A>): void;
   /** The system's back action (Android's button, the browser's back button). */
   systemBack(): SystemBackOutcome;
 }
@@ -111,7 +118,7 @@ export class StackEntry implements RouteEntry {
   }
 }
 
-export class Navigator implements AppNavigator {
+export class Navigator<A extends object = RouteArguments> implements AppNavigator<A> {
   private entries: StackEntry[] = [];
   private findRoute: RouteFinder = () => undefined;
   private readonly loaded = new Map<RouteSource, LoadedRoute>();
@@ -120,7 +127,7 @@ export class Navigator implements AppNavigator {
   private counter = 0;
 
   constructor() {
-    makeObservable<Navigator, 'entries'>(this, {
+    makeObservable<Navigator<A>, 'entries'>(this, {
       entries: observableShallow,
       stack: computed,
       current: computed,
@@ -164,20 +171,23 @@ export class Navigator implements AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<N extends NameOf<A>, R = unknown>(
+    name: N,
+    ...[args]: ArgumentsOf<A, N>
+  ): Promise<R | undefined> {
     if (this.current?.name === name) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       this.add(this.pageEntry(name, args, resolve as (result: unknown) => void));
     });
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends NameOf<A>>(name: N, ...[args]: ArgumentsOf<A, N>): void {
     const top = this.current;
     if (top) this.removeEntries([top], undefined, false);
     this.add(this.pageEntry(name, args, () => {}));
   }
 
-  clearAndGo(name: string, args?: unknown): void {
+  clearAndGo<N extends NameOf<A>>(name: N, ...[args]: ArgumentsOf<A, N>): void {
     this.removeEntries([...this.entries].reverse(), undefined, false);
     this.add(this.pageEntry(name, args, () => {}));
   }
@@ -188,7 +198,7 @@ export class Navigator implements AppNavigator {
     this.removeEntries([top], result);
   }
 
-  backUntil(name: string): void {
+  backUntil(name: NameOf<A>): void {
     const target = this.entries.findLastIndex((e) => e.kind === 'page' && e.name === name);
     const keep = Math.max(target + 1, 1);
     if (keep >= this.entries.length) return;

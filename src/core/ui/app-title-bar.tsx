@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { barForegroundColor, css, TEXT_COLOR } from './colors';
 import { HelpActionButton } from './help-action-button';
 import styles from './app-title-bar.module.css';
-
-/** Where the title bar's "Ajuda" leads: the customer-service contact page. */
-export const HELP_ROUTE = '/sac';
 
 export interface AppTitleBarProps {
   title?: string | undefined;
@@ -54,7 +51,7 @@ export const AppTitleBar = observer(function AppTitleBar({
     (helpKind !== undefined ? (
       <HelpActionButton
         color={retailerValues.primaryColor}
-        onTap={() => void appNavigator.push(HELP_ROUTE)}
+        onTap={() => void appNavigator.push(Routes.sac)}
       />
     ) : null);
   return (

@@ -1,7 +1,7 @@
 export * from './colors';
 export { AssetIcon, type AssetIconProps } from './asset-icon';
 export { ProgressRing, type ProgressRingProps } from './progress-ring';
-export { AppTitleBar, HELP_ROUTE, type AppTitleBarProps } from './app-title-bar';
+export { AppTitleBar, type AppTitleBarProps } from './app-title-bar';
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { NoConnectionBanner, NO_CONNECTION_TEXT } from './no-connection-banner';
 export { BusyOverlay, type BusyOverlayProps } from './busy-overlay';

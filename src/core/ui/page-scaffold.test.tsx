@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, NavigatorStack } from '@/core/navigation';
+import { appNavigator, NavigatorStack, Routes, type RouteName } from '@/core/navigation';
 import { networkState } from '@/core/platform/network';
 import { AppTitleBar } from './app-title-bar';
 import { NO_CONNECTION_TEXT } from './no-connection-banner';
@@ -43,12 +43,12 @@ describe('PageScaffold', () => {
 
 describe('AppTitleBar', () => {
   it('offers back once a page lies below, and help that opens the contact page', async () => {
-    act(() => appNavigator.clearAndGo('/primeira'));
+    act(() => appNavigator.clearAndGo('/primeira' as RouteName));
     render(<NavigatorStack unknownRoute={Unknown} />);
     expect(await screen.findByRole('heading', { name: 'Tela /primeira' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
 
-    act(() => void appNavigator.push('/segunda'));
+    act(() => void appNavigator.push('/segunda' as RouteName));
     await userEvent.click(await screen.findByRole('button', { name: 'Voltar' }));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/primeira']);
 
@@ -72,13 +72,13 @@ describe('AppTitleBar', () => {
 describe('replaceWithNamedRoute', () => {
   it('does nothing before the navigator has a page, and replaces the top page after', () => {
     const replace = vi.spyOn(appNavigator, 'replace');
-    replaceWithNamedRoute('/login');
+    replaceWithNamedRoute(Routes.login);
     expect(replace).not.toHaveBeenCalled();
 
-    act(() => appNavigator.clearAndGo('/zumbo-contact'));
-    act(() => replaceWithNamedRoute('/zumbo-success-send-message', { id: 1 }));
+    act(() => appNavigator.clearAndGo(Routes.zumboContact));
+    act(() => replaceWithNamedRoute(Routes.mainScreen, 1));
     expect(appNavigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
-      ['/zumbo-success-send-message', { id: 1 }],
+      ['/main-screen', 1],
     ]);
     replace.mockRestore();
   });

@@ -3,11 +3,10 @@
 import { AnalyticsController } from '@/core/analytics';
 import { registry, type Type } from '@/core/di';
 import { sessionTokens } from '@/core/http';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { createPushService } from '@/core/push';
 import { clearLocalBoxes } from '@/core/storage';
 
-export const LOGGED_OUT_ROUTE = '/initial-screen';
 /** Lets the screen that is closing finish its own work before its controller goes. */
 export const REMOVE_AFTER_LOGOUT_MS = 300;
 
@@ -21,7 +20,7 @@ export function removeOnLogout(type: Type<unknown>): void {
 /** The gateway's forced logout may be there first: its alert says why, so it stays. */
 function onlyLoggedOutPage(): boolean {
   const pages = appNavigator.stack.filter((entry) => entry.kind === 'page');
-  return pages.length === 1 && pages[0]?.name === LOGGED_OUT_ROUTE;
+  return pages.length === 1 && pages[0]?.name === Routes.initialScreen;
 }
 
 function quietly(work: () => Promise<unknown>): void {
@@ -48,7 +47,7 @@ export async function logout(): Promise<void> {
   // The boxes are empty by now, so the defaults go out without a person code.
   if (analytics) quietly(() => analytics.refreshAnalyticsDefaults());
   quietly(() => createPushService().logout());
-  if (!onlyLoggedOutPage()) appNavigator.clearAndGo(LOGGED_OUT_ROUTE);
+  if (!onlyLoggedOutPage()) appNavigator.clearAndGo(Routes.initialScreen);
   const types = [...removedAfterLogout];
   setTimeout(() => {
     for (const type of types) registry.remove(type);

@@ -3,7 +3,7 @@ import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { applyRestrictedAccount } from '@/core/config/retailer-settings/restricted-account';
 import { Controller, makeControllerObservable } from '@/core/di';
 import { isValidCpf } from '@/core/format';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import type { PushService } from '@/core/push';
 import { BoxNames, openBox, openSessionBox, saveSessionUser, type Box } from '@/core/storage';
 import type { Failure } from '@/core/usecase';
@@ -28,8 +28,6 @@ export const PASSWORD_LENGTH = 6;
 /** From this many wrong passwords on, each retry waits five seconds per attempt. */
 export const THROTTLE_FROM_ATTEMPT = 3;
 export const THROTTLE_SECONDS_PER_ATTEMPT = 5;
-
-export const MAIN_ROUTE = '/main-screen';
 
 /** The general-settings marker the main screen's checks read after a store registration. */
 export function simplifiedRegistrationKey(personCode: number): string {
@@ -116,7 +114,7 @@ export class LoginController extends Controller {
   }
 
   openPasswordRecovery(): void {
-    void appNavigator.push('/change-password-selection-screen');
+    void appNavigator.push(Routes.changePasswordSelectionScreen);
   }
 
   validateLoginCpf(text: string | null | undefined): void {
@@ -153,7 +151,7 @@ export class LoginController extends Controller {
   async onCpfLookupResult(result: CpfLookupResult): Promise<void> {
     const cpf = this.cpf;
     if (result.personCode === 0) {
-      void this.dialogs.alert(NO_ACCOUNT_TEXT, () => void appNavigator.push('/register', cpf));
+      void this.dialogs.alert(NO_ACCOUNT_TEXT, () => void appNavigator.push(Routes.register, cpf));
       return;
     }
     if (result.simplifiedRegistration) {
@@ -171,7 +169,7 @@ export class LoginController extends Controller {
       };
       void this.dialogs.alert(
         NO_PASSWORD_TEXT,
-        () => void appNavigator.push('/change-password-sms-screen', args),
+        () => void appNavigator.push(Routes.changePasswordSmsScreen, args),
       );
     }
   }
@@ -208,7 +206,7 @@ export class LoginController extends Controller {
       // Push never stops a sign-in.
     }
     await this.recordLoginAnalytics(user.personCode);
-    appNavigator.clearAndGo(MAIN_ROUTE);
+    appNavigator.clearAndGo(Routes.mainScreen);
     this.setBusy(false);
   }
 

@@ -2,7 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/di';
-import { appNavigator, NavigatorStack, useRouteArgs, type LoadedRoute } from '@/core/navigation';
+import {
+  appNavigator,
+  NavigatorStack,
+  useRouteArgs,
+  type LoadedRoute,
+  type RouteName,
+} from '@/core/navigation';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { right, unit } from '@/core/usecase';
 import { saveSessionUser } from '@/core/storage';
@@ -23,9 +29,9 @@ beforeAll(async () => {
 });
 
 /** Opens `name` over `below`; routes not under test show their arguments. */
-function renderAt(name: string, below: string[] = ['/login'], stubbed: string[] = []) {
+function renderAt(name: RouteName, below: RouteName[] = ['/login'], stubbed: RouteName[] = []) {
   appNavigator.setRouteFinder((route) => {
-    const module = stubbed.includes(route) ? undefined : own[route];
+    const module = (stubbed as string[]).includes(route) ? undefined : own[route];
     return { load: () => Promise.resolve(module ?? { Page: Destination }) };
   });
   act(() => {

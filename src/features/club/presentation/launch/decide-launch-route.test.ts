@@ -26,7 +26,7 @@ async function decide(link: string | undefined): Promise<LaunchRoute> {
 }
 
 describe('launch decision', () => {
-  const main = (page?: number) => ({ route: '/main-screen', arguments: page });
+  const main = (page?: number): LaunchRoute => ({ route: '/main-screen', arguments: page });
 
   it.each<[string, string | undefined, Partial<RetailerValues>, LaunchRoute]>([
     [

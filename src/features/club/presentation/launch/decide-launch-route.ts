@@ -1,18 +1,18 @@
 import { retailerValues } from '@/core/config/retailer-values';
 import { DynamicLinks } from '@/core/links';
+import { Routes } from '@/core/navigation';
 import { shownTabIds, TabId, tabPosition } from '../main-screen/main-tabs';
 
 /** Where a launch with a stored session goes: the route and its arguments (a page position). */
-export interface LaunchRoute {
-  route: string;
-  arguments: number | undefined;
-}
+export type LaunchRoute =
+  | { route: typeof Routes.mainScreen; arguments: number | undefined }
+  | { route: typeof Routes.zumboCampaigns; arguments: undefined };
 
 /** How long the launch waits before asking for the link that started the app. */
 export const LAUNCH_LINK_DELAY_MS = 2000;
 
 const mainScreen = (page?: number): LaunchRoute => ({
-  route: '/main-screen',
+  route: Routes.mainScreen,
   arguments: page,
 });
 
@@ -46,7 +46,7 @@ function destinationOf(type: string | undefined): LaunchRoute | undefined {
       return values.marketplaceActive ? tabPage(TabId.marketplace) : undefined;
     case 'zumbons':
       return values.marketplaceActive && values.marketplaceLuckyNumbersActive
-        ? { route: '/zumbo-campaigns', arguments: undefined }
+        ? { route: Routes.zumboCampaigns, arguments: undefined }
         : undefined;
     default:
       return undefined;

@@ -2,12 +2,11 @@
 // marketplace campaigns. Only these fixed destinations are reachable from outside.
 import { retailerValues } from '@/core/config/retailer-values';
 import { DynamicLinks } from '@/core/links';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { shownTabIds, tabPosition, TabId } from '../main-screen/main-tabs';
 import { linkTypeOf } from './decide-launch-route';
 
 export const LINK_PAGE_ANIMATION_MS = 200;
-export const CAMPAIGNS_ROUTE = '/zumbo-campaigns';
 
 export interface LinkTarget {
   selectPage(position: number, durationMs?: number): void;
@@ -36,7 +35,7 @@ export function handleRunningLink(url: string, target: LinkTarget): void {
   const destination = tabOfLink(type);
   if (destination === undefined) return;
   if (destination === 'campaigns') {
-    void appNavigator.push(CAMPAIGNS_ROUTE);
+    void appNavigator.push(Routes.zumboCampaigns);
     return;
   }
   const position = tabPosition(destination, shownTabIds());

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { NoConnectionBanner } from '@/core/ui/no-connection-banner';
 import { HomePage } from '../home/home-page';
 import { MainAppBar } from './main-app-bar';
@@ -27,11 +27,11 @@ export const MainScreenPage = observer(function MainScreenPage() {
 
   const openMenu = () => {
     controller.logTap('clique_menu_hamburguer');
-    void appNavigator.push('/profile-menu');
+    void appNavigator.push(Routes.profileMenu);
   };
   const openMessages = () => {
     controller.logTap('clique_home_notificacoes');
-    void appNavigator.push('/my-messages-screen');
+    void appNavigator.push(Routes.myMessagesScreen);
   };
   const openCard = () => {
     controller.logTap('clique_home_cartao_identificacao');

@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { retailerValues } from '@/core/config/retailer-values';
 import { registry } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { BoxNames, openBox, saveSingle, type StoreRecord } from '@/core/storage';
 import { showAlertDialog } from '@/core/ui';
 import { pageRequest, type Either, type Failure, type PageRequest } from '@/core/usecase';
@@ -14,7 +14,6 @@ import { openStoreSelectionSheet } from './store-selection-sheet';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHANGE_EVENT = 'clique_home_trocar_loja';
-const MAIN_SCREEN = '/main-screen';
 
 export interface StoreSelectionServices {
   getStores: { call(page: PageRequest): Promise<Either<Failure, StoreRecord[]>> };
@@ -72,7 +71,7 @@ export class StoreSelection {
       if (!chosen) return;
       await this.chooseStore(chosen);
       if (retailerValues.favoriteStoreUsed) {
-        appNavigator.backUntil(MAIN_SCREEN);
+        appNavigator.backUntil(Routes.mainScreen);
         await this.#services.onFavouriteStore(chosen.storeCode);
       }
     } catch {

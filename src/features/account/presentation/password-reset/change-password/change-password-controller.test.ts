@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsController, RecordingAnalyticsService } from '@/core/analytics';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, type RouteName } from '@/core/navigation';
 import { showAlertDialog } from '@/core/ui';
 import { left, right, unit, type Either, type Failure, type Unit } from '@/core/usecase';
 import {
@@ -15,6 +15,7 @@ import {
   PASSWORD_CHANGED_EVENT,
   REQUEST_FAILED_TEXT,
   UNEXPECTED_FAILURE_TEXT,
+  type ResetModeArguments,
 } from './change-password-controller';
 
 vi.mock('@/core/ui', () => ({ showAlertDialog: vi.fn(() => Promise.resolve()) }));
@@ -37,7 +38,11 @@ const resetByCpf = {
 };
 
 /** Opens the screen over `below`, with fakes behind it. */
-async function openScreen(args: unknown, below: string[], sessionUser?: SessionUser) {
+async function openScreen(
+  args: ResetModeArguments | undefined,
+  below: RouteName[],
+  sessionUser?: SessionUser,
+) {
   for (const name of below) void appNavigator.push(name);
   void appNavigator.push('/change-password-screen', args);
   const analytics = new RecordingAnalyticsService();
@@ -92,7 +97,11 @@ afterEach(() => {
 
 describe('reset mode', () => {
   it('sends the new password with the code and, signed out, lands on the login screen', async () => {
-    const below = ['/login', '/change-password-selection-screen', '/confirm-user-identity'];
+    const below: RouteName[] = [
+      '/login',
+      '/change-password-selection-screen',
+      '/confirm-user-identity',
+    ];
     const { controller, reset, analytics } = await openScreen(resetByCpf, below);
     expect(controller.changeMode).toBe(false);
     typePasswords(controller, '135792');

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { Controller, makeControllerObservable } from '@/core/di';
-import { appNavigator, currentRouteArgs } from '@/core/navigation';
+import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
 import { showAlertDialog } from '@/core/ui';
 import { left, type Either, type Failure, type Unit, type UseCase } from '@/core/usecase';
 import {
@@ -207,11 +207,11 @@ export class ChangePasswordController extends Controller {
     });
     await new Promise((resolve) => setTimeout(resolve, SUCCESS_PAUSE_MS));
     if (this.sessionUser) {
-      openRemovingAbove('/main-screen');
+      openRemovingAbove(Routes.mainScreen);
     } else if (this.simplifiedRegistration) {
       await this.signInWithNewPassword();
     } else {
-      openRemovingAbove('/login');
+      openRemovingAbove(Routes.login);
     }
   }
 
@@ -225,7 +225,7 @@ export class ChangePasswordController extends Controller {
       return;
     }
     await this.#sessionUsers.save(result.value);
-    appNavigator.clearAndGo('/main-screen');
+    appNavigator.clearAndGo(Routes.mainScreen);
   }
 
   showPasswordFailureDialog(requestFailed: boolean): Promise<void> {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '@/core/di';
 import { isValidCpf } from '@/core/format';
-import { appNavigator, currentRouteArgs } from '@/core/navigation';
+import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
 import type { UseCase } from '@/core/usecase';
 import {
   CpfLookupRequestFailure,
@@ -77,7 +77,7 @@ export class ConfirmIdentityController extends Controller {
   }
 
   openCodeScreenForIdentity(): void {
-    void appNavigator.push('/change-password-sms-screen', {
+    void appNavigator.push(Routes.changePasswordSmsScreen, {
       personCode: this.personCode,
       cpf: this.cpf,
       viaSms: this.args.viaSms,

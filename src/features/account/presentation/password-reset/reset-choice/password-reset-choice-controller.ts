@@ -1,5 +1,5 @@
 import { Controller, makeControllerObservable } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import type { SessionUser } from '../../../domain/session-user';
 import type { PasswordResetCodeArguments } from '../reset-code-arguments';
 
@@ -21,12 +21,12 @@ export class PasswordResetChoiceController extends Controller {
   async choose(viaSms: boolean): Promise<void> {
     const user = await this.#readSessionUser();
     if (!user) {
-      void appNavigator.push('/confirm-user-identity', {
+      void appNavigator.push(Routes.confirmUserIdentity, {
         viaSms,
       } satisfies ConfirmIdentityArguments);
       return;
     }
-    void appNavigator.push('/change-password-sms-screen', {
+    void appNavigator.push(Routes.changePasswordSmsScreen, {
       personCode: user.personCode,
       cpf: null,
       viaSms,

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '@/core/di';
-import { appNavigator, currentRouteArgs } from '@/core/navigation';
+import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
 import type { Either, Failure, Unit, UseCase } from '@/core/usecase';
 import type {
   SendResetCodeParams,
@@ -217,7 +217,7 @@ export class PasswordResetCodeController extends Controller {
       if (result.isLeft) {
         this.onResetCodeRejected();
       } else {
-        appNavigator.replace('/change-password-screen', {
+        appNavigator.replace(Routes.changePasswordScreen, {
           codPessoa: personCode,
           cpf,
           token,

@@ -1,6 +1,7 @@
 import { Controller, makeControllerObservable } from '@/core/di';
 import { isValidEmail } from '@/core/format';
 import { openRemovingAbove } from '../reset-navigation';
+import { Routes } from '@/core/navigation';
 
 export const INVALID_EMAIL_TEXT = 'Digite um e-mail válido';
 
@@ -49,6 +50,6 @@ export class PasswordResetEmailController extends Controller {
   }
 
   finish(): void {
-    openRemovingAbove('/login');
+    openRemovingAbove(Routes.login);
   }
 }
