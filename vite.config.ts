@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { appVersionStamp } from './scripts/app-version';
+import { appVersionStamp } from './scripts/app-version.js';
 
 // The test build adds the component gallery and lands in its own folder, so the
 // app build (and the Android assets copied from it) never carries it.
