@@ -14,6 +14,15 @@ const QR_SIZE = 97;
 const BARCODE_WIDTH = 280;
 const BARCODE_HEIGHT = 45;
 
+// Readers need dark modules on a light ground with a clear margin around them, so both
+// codes sit on their own white tile whatever the chain's colours are.
+const CODE_DARK = '#000000';
+const CODE_LIGHT = '#ffffff';
+const QR_QUIET_MODULES = 4;
+const BARCODE_QUIET_MODULES = 10;
+const BARCODE_QUIET_HEIGHT = 6;
+const BARCODE_BOX_HEIGHT = BARCODE_HEIGHT + 2 * BARCODE_QUIET_HEIGHT;
+
 /** The QR code's dark modules as one SVG path; empty when the text cannot be encoded. */
 export function qrPath(text: string): { size: number; path: string } {
   try {
@@ -30,19 +39,27 @@ export function qrPath(text: string): { size: number; path: string } {
   }
 }
 
-function QrCode({ text, color }: { text: string; color: string }) {
+function QrCode({ text }: { text: string }) {
   const { size, path } = useMemo(() => qrPath(text), [text]);
+  const tile = size + 2 * QR_QUIET_MODULES;
   return (
     <svg
       className={styles.qr}
       width={QR_SIZE}
       height={QR_SIZE}
-      viewBox={`0 0 ${size} ${size}`}
+      viewBox={`${-QR_QUIET_MODULES} ${-QR_QUIET_MODULES} ${tile} ${tile}`}
       shapeRendering="crispEdges"
       role="img"
       aria-label="QR code do CPF"
     >
-      <path d={path} fill={color} />
+      <rect
+        x={-QR_QUIET_MODULES}
+        y={-QR_QUIET_MODULES}
+        width={tile}
+        height={tile}
+        fill={CODE_LIGHT}
+      />
+      <path d={path} fill={CODE_DARK} />
     </svg>
   );
 }
@@ -58,19 +75,23 @@ function Barcode({ text }: { text: string }) {
       JsBarcode(element, text, {
         format: 'CODE128',
         displayValue: false,
-        margin: 0,
+        width: 1,
         height: BARCODE_HEIGHT,
-        lineColor: '#000000',
-        background: 'transparent',
+        marginLeft: BARCODE_QUIET_MODULES,
+        marginRight: BARCODE_QUIET_MODULES,
+        marginTop: BARCODE_QUIET_HEIGHT,
+        marginBottom: BARCODE_QUIET_HEIGHT,
+        lineColor: CODE_DARK,
+        background: CODE_LIGHT,
       });
       // Drawn at its natural width, then stretched over the fixed box.
       const width = element.getAttribute('width') ?? String(BARCODE_WIDTH);
-      element.setAttribute('viewBox', `0 0 ${parseFloat(width)} ${BARCODE_HEIGHT}`);
+      element.setAttribute('viewBox', `0 0 ${parseFloat(width)} ${BARCODE_BOX_HEIGHT}`);
     } catch {
       element.replaceChildren();
     }
     element.setAttribute('width', String(BARCODE_WIDTH));
-    element.setAttribute('height', String(BARCODE_HEIGHT));
+    element.setAttribute('height', String(BARCODE_BOX_HEIGHT));
     element.setAttribute('preserveAspectRatio', 'none');
   }, [text]);
   return (
@@ -78,7 +99,7 @@ function Barcode({ text }: { text: string }) {
       ref={svg}
       className={styles.barcode}
       width={BARCODE_WIDTH}
-      height={BARCODE_HEIGHT}
+      height={BARCODE_BOX_HEIGHT}
       role="img"
       aria-label="Código de barras do CPF"
     />
@@ -110,7 +131,7 @@ export const IdentificationCardSheet = observer(function IdentificationCardSheet
           <div className={styles.logo}>
             <ChainLogo className={styles.logoImage} />
           </div>
-          <QrCode text={cpf} color={css(retailerValues.primaryTextColor)} />
+          <QrCode text={cpf} />
         </div>
         <p className={styles.name} style={{ color: css(retailerValues.secondaryTextColor) }}>
           {user?.name ?? ''}
