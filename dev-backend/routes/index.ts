@@ -9,6 +9,8 @@ import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
 import { marketplaceRoutes } from './marketplace';
+import { cashbackRoutes } from './cashback';
+import { offerRoutes } from './offers';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { sessionRoutes } from './session';
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   npsRoutes,
   bannerRoutes,
   marketplaceRoutes,
+  cashbackRoutes,
+  offerRoutes,
 ];

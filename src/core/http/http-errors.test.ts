@@ -15,6 +15,7 @@ describe('gatewayErrorMessage', () => {
       { errors: [{ message: 'CPF inválido' }, { message: 'x' }] },
       'CPF inválido',
     ],
+    ['a bare list of errors', [{ message: 'Dados não encontrados.' }], 'Dados não encontrados.'],
     ['a body without "errors"', { message: 'outro formato' }, ''],
     ['an empty list', { errors: [] }, ''],
     ['a message that is not text', { errors: [{ message: 3 }] }, ''],

@@ -14,11 +14,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The gateway's own text of a failed call: "errors"[0]."message", or "". */
+/** The gateway's own text of a failed call: "errors"[0]."message" (or [0]."message"), or "". */
 export function gatewayErrorMessage(error: unknown): string {
   if (!isHttpError(error)) return '';
   const body: unknown = error.response.data;
-  const errors = isRecord(body) ? body.errors : undefined;
+  // Some services answer a bare list of errors instead of {"errors": […]}.
+  const errors = Array.isArray(body) ? body : isRecord(body) ? body.errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
   const message = isRecord(first) ? first.message : undefined;
   return typeof message === 'string' ? message : '';

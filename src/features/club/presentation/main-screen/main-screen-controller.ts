@@ -2,6 +2,7 @@
 // the first load of the screen.
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { readSessionUser } from '@/core/storage';
+import type { CashbackBalanceCacheRecord } from '@/core/storage';
 import { Controller, makeControllerObservable } from '@/core/di';
 import type { DynamicLinks } from '@/core/links';
 import { currentRouteArgs } from '@/core/navigation';
@@ -52,6 +53,8 @@ export class MainScreenController extends Controller {
   /** Set while the marketplace welcome notice is shown: the bar then highlights its tab. */
   marketplaceWelcomeShown = false;
   firstLoad = true;
+  /** The cashback amounts the home balance box and its statement link show. */
+  cashbackBalance: CashbackBalanceCacheRecord = { expiringCredit: 0, balance: 0, expiresAt: 0 };
 
   readonly stores: MainStoreSteps;
   readonly #services: MainScreenServices;
@@ -122,6 +125,10 @@ export class MainScreenController extends Controller {
 
   setSessionUser(user: SessionUser | null): void {
     this.sessionUser = user;
+  }
+
+  setCashbackBalance(record: CashbackBalanceCacheRecord): void {
+    this.cashbackBalance = record;
   }
 
   /** Moves the page view; the bar moves in 2 ms, links in 200 ms. */
