@@ -66,14 +66,27 @@ describe('repeated registrations', () => {
     expect(registry.find(Client)).toBe(first);
   });
 
-  it('keeps the first owner: a second route registering the type does not take it over', () => {
+  it('gives each route its own registration; disposing one leaves the other', () => {
     registry.runInScope('route-1', () => registry.lazyPut(Client, () => new Client()));
     registry.runInScope('route-2', () => registry.lazyPut(Client, () => new Client()));
-    const client = registry.find(Client);
+    const first = registry.runInScope('route-1', () => registry.find(Client));
+    const second = registry.runInScope('route-2', () => registry.find(Client));
+    expect(second).not.toBe(first);
+    // A route that registered none gets the newest.
+    expect(registry.runInScope('route-3', () => registry.find(Client))).toBe(second);
+
     registry.disposeScope('route-2');
-    expect(registry.find(Client)).toBe(client);
+    expect(registry.find(Client)).toBe(first);
     registry.disposeScope('route-1');
     expect(registry.isRegistered(Client)).toBe(false);
+  });
+
+  it('lets a route use what start-up registered instead of registering its own', () => {
+    const shared = registry.put(Client, new Client());
+    registry.runInScope('route-1', () => registry.lazyPut(Client, () => new Client()));
+    expect(registry.runInScope('route-1', () => registry.find(Client))).toBe(shared);
+    registry.disposeScope('route-1');
+    expect(registry.find(Client)).toBe(shared);
   });
 });
 

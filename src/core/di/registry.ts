@@ -2,6 +2,7 @@ import { Controller } from './controller';
 import type { Type } from './type';
 
 interface Registration {
+  readonly type: Type<unknown>;
   factory: (() => unknown) | undefined;
   instance: unknown;
   built: boolean;
@@ -27,17 +28,21 @@ function report(error: unknown): void {
 /**
  * One registry keyed by class. Entries registered while a route's binding runs belong
  * to that route entry and are disposed when it leaves the stack; anything registered
- * outside a binding (start-up) stays for the whole process.
+ * outside a binding (start-up) stays for the whole process. Each route entry has its own
+ * registrations, so a second copy of a route on the stack never shares the first's
+ * objects; a lookup takes its own route's, else the newest one.
  */
 export class Registry {
-  private readonly entries = new Map<Type<unknown>, Registration>();
+  /** Oldest first. */
+  private entries: Registration[] = [];
   private readonly scopes: (string | undefined)[] = [];
   private readonly lives = new WeakMap<Controller, ControllerLife>();
   private fallbackOwner: () => string | undefined = () => undefined;
 
   lazyPut<T>(type: Type<T>, factory: () => T, options: { kept?: boolean } = {}): void {
-    if (this.entries.has(type)) return;
-    this.entries.set(type, {
+    if (this.registeredHere(type)) return;
+    this.entries.push({
+      type,
       factory,
       instance: undefined,
       built: false,
@@ -50,9 +55,11 @@ export class Registry {
 
   /** Registers a built instance; when the type is already registered, returns that one. */
   put<T>(type: Type<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    if (this.entries.has(type)) return this.find(type);
+    const existing = this.registeredHere(type);
+    if (existing) return this.instanceOf(existing) as T;
     const owner = options.permanent ? undefined : this.activeScope();
-    this.entries.set(type, {
+    this.entries.push({
+      type,
       factory: undefined,
       instance,
       built: true,
@@ -66,28 +73,28 @@ export class Registry {
   }
 
   find<T>(type: Type<T>): T {
-    const entry = this.entries.get(type);
+    const entry = this.resolve(type);
     if (!entry) {
       throw new Error(`${type.name} not found: register it in the route's binding or at start-up`);
     }
-    if (!entry.built) this.build(type, entry);
-    return entry.instance as T;
+    return this.instanceOf(entry) as T;
   }
 
   tryFind<T>(type: Type<T>): T | undefined {
-    return this.entries.has(type) ? this.find(type) : undefined;
+    return this.resolve(type) ? this.find(type) : undefined;
   }
 
+  /** Whether a registration here would be skipped: the type is already registered for this route or for all. */
   isRegistered(type: Type<unknown>): boolean {
-    return this.entries.has(type);
+    return this.registeredHere(type) !== undefined;
   }
 
-  /** Drops the entry (permanent ones too); a built controller is closed. */
+  /** Drops every registration of the type (permanent ones too); built controllers are closed. */
   remove(type: Type<unknown>): void {
-    const entry = this.entries.get(type);
-    if (!entry) return;
-    this.entries.delete(type);
-    if (entry.built) this.close(entry.instance);
+    const removed = this.entries.filter((entry) => entry.type === type).reverse();
+    if (removed.length === 0) return;
+    this.entries = this.entries.filter((entry) => entry.type !== type);
+    for (const entry of removed) if (entry.built) this.close(entry.instance);
   }
 
   /** Runs `work` with registrations and lookups attributed to the route entry `owner`. */
@@ -107,10 +114,12 @@ export class Registry {
 
   /** Disposes what `owner` registered, newest first; kept factories stay for the next lookup. */
   disposeScope(owner: string): void {
-    const owned = [...this.entries].filter(([, entry]) => entry.owner === owner).reverse();
-    for (const [type, entry] of owned) {
+    const owned = this.entries.filter((entry) => entry.owner === owner).reverse();
+    for (const entry of owned) {
       const { built, instance } = entry;
-      if (entry.kept) {
+      // A kept factory stays once, unless another route still has the type.
+      const othersHaveIt = this.entries.some((e) => e !== entry && e.type === entry.type);
+      if (entry.kept && !othersHaveIt) {
         Object.assign(entry, {
           built: false,
           instance: undefined,
@@ -118,7 +127,7 @@ export class Registry {
           orphaned: true,
         });
       } else {
-        this.entries.delete(type);
+        this.entries = this.entries.filter((e) => e !== entry);
       }
       if (built) this.close(instance);
     }
@@ -140,13 +149,41 @@ export class Registry {
 
   /** Disposes everything, permanent entries included (tests). */
   reset(): void {
-    const all = [...this.entries.values()].reverse();
-    this.entries.clear();
+    const all = [...this.entries].reverse();
+    this.entries = [];
     this.scopes.length = 0;
     for (const entry of all) if (entry.built) this.close(entry.instance);
   }
 
-  private build(type: Type<unknown>, entry: Registration): void {
+  /** The registration a registration from the active scope would meet: its own, or one for all. */
+  private registeredHere(type: Type<unknown>): Registration | undefined {
+    const scope = this.activeScope();
+    return this.entries.find(
+      (entry) =>
+        entry.type === type &&
+        (scope === undefined || entry.owner === scope || entry.owner === undefined),
+    );
+  }
+
+  /** The registration a lookup from the active scope (else the top page) gets: its own, else the newest. */
+  private resolve(type: Type<unknown>): Registration | undefined {
+    const scope = this.activeScope() ?? this.fallbackOwner();
+    let newest: Registration | undefined;
+    for (const entry of this.entries) {
+      if (entry.type !== type) continue;
+      if (scope !== undefined && entry.owner === scope) return entry;
+      newest = entry;
+    }
+    return newest;
+  }
+
+  private instanceOf(entry: Registration): unknown {
+    if (!entry.built) this.build(entry);
+    return entry.instance;
+  }
+
+  private build(entry: Registration): void {
+    const type = entry.type;
     if (entry.building) throw new Error(`${type.name} depends on itself`);
     if (entry.orphaned) {
       entry.owner = this.activeScope() ?? this.fallbackOwner();

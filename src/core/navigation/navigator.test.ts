@@ -306,3 +306,41 @@ describe("the app's route record", () => {
     app.reset();
   });
 });
+
+describe('two copies of one route on the stack', () => {
+  it('gives each copy its own controller, built with its own arguments', async () => {
+    class OfferController extends Controller {
+      readonly args = currentRouteArgs<{ id: number }>();
+      closed = false;
+      override onClose() {
+        this.closed = true;
+      }
+    }
+    const offer: LoadedRoute = {
+      Page: Blank,
+      binding: () => registry.lazyPut(OfferController, () => new OfferController()),
+    };
+    const app = appNavigator as unknown as Navigator<TableRoutes>;
+    app.setRouteFinder((name) =>
+      name === '/offer' ? { load: () => Promise.resolve(offer) } : undefined,
+    );
+    app.clearAndGo('/offer', { id: 1 });
+    void app.push('/home');
+    void app.push('/offer', { id: 2 });
+    await settle();
+
+    const [below, , top] = app.stack;
+    const controllerOf = (key: string) =>
+      registry.runInScope(key, () => registry.find(OfferController));
+    const first = controllerOf(below!.key);
+    const second = controllerOf(top!.key);
+    expect([first.args, second.args]).toEqual([{ id: 1 }, { id: 2 }]);
+    // Code outside any page meets the copy on top.
+    expect(registry.find(OfferController)).toBe(second);
+
+    app.back();
+    app.back();
+    expect([first.closed, second.closed]).toEqual([false, true]);
+    expect(registry.find(OfferController)).toBe(first);
+  });
+});

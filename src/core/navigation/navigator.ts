@@ -9,6 +9,7 @@ import {
   observableRef,
   observableShallow,
   runInAction,
+  untracked,
 } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { registry } from '@/core/di';
@@ -358,7 +359,8 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
 
 export const appNavigator = new Navigator();
 
-registry.setFallbackOwner(() => appNavigator.topPage?.key);
+// Untracked: a page that looks up its controller must not re-render with every stack change.
+registry.setFallbackOwner(() => untracked(() => appNavigator.topPage?.key));
 
 /**
  * The arguments of the route a binding, factory or controller's `onInit` runs for;
