@@ -7,3 +7,4 @@ export * from './use-masked-input';
 export * from './cpf';
 export * from './contact-validators';
 export * from './search-text-normalizer';
+export * from './marketplace-numbers';
