@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStartUpForTests, main, startApp } from '@/app/start-up';
 import { AnalyticsController, AnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
+import { ApiClient } from '@/core/http';
 import { BoxNames, localBoxes, openBox, openedBox } from '@/core/storage';
 import { sessionUser } from '@/core/storage/sample-records';
 import { freshDevice, putRawEntry, restart } from '@/core/storage/storage-test-kit';
@@ -39,6 +40,7 @@ describe('start-up', () => {
     expect(openedBox(BoxNames.zumboRefreshToken)).toBeUndefined();
     expect(registry.find(AnalyticsController)).toBeInstanceOf(AnalyticsController);
     expect(registry.isRegistered(AnalyticsService)).toBe(true);
+    expect(registry.isRegistered(ApiClient)).toBe(true);
   });
 
   it('shows a retry screen instead of a blank page when storage is unavailable', async () => {

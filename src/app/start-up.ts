@@ -44,10 +44,14 @@ export async function startApp(): Promise<void> {
   setForcedLogoutHandler(showForcedLogout);
   // Every page's no-connection banner follows this from the first screen on.
   watchNetwork();
+  const gateway = import('@/app/gateway-services').then((m) => m.registerGatewayServices());
+  // Awaited below; a failing box store must not leave this rejection unobserved.
+  gateway.catch(() => undefined);
   // The analytics service sets up its own back end when it is created (step 8).
   await initBoxStore();
   registerRecordAdapters();
   await openLocalBoxes();
+  await gateway;
   registry.put(AnalyticsService, createAnalyticsService(), { permanent: true });
   const analytics = new AnalyticsController(registry.find(AnalyticsService), []);
   await analytics.onInit();

@@ -12,7 +12,6 @@ import { GetAppVersionUseCase } from './get-app-version-use-case';
 import { SplashController } from './splash-controller';
 
 export function splashBinding(): void {
-  registry.lazyPut(ApiClient, () => new ApiClient());
   registry.lazyPut(
     RetailerSettingsRemoteDataSource,
     () => new RetailerSettingsRemoteDataSource(registry.find(ApiClient)),

@@ -2,6 +2,7 @@
 // envelope's "t" by rule, errors mapped to the caller's failure, the reply's payload back.
 import { isAxiosError } from 'axios';
 import { retailerValues } from '@/core/config/retailer-values';
+import { settings } from '@/core/config/settings';
 import type { Failure } from '@/core/usecase';
 import type { ApiClient } from './api-client';
 import { environmentEndpoints, type EndpointField } from './environment-endpoints';
@@ -10,10 +11,19 @@ import { sendGatewayRequest } from './gateway-request';
 import { gatewayErrorMessage } from './http-errors';
 
 /**
- * The envelope's "t": `rest` sends the retailer's REST token, `none` sends "". The
- * session token never goes into the envelope; it travels as the bearer header.
+ * The envelope's "t": `rest` sends the retailer's REST token, `none` sends "", and
+ * `retailer` the build's fixed retailer token (the set-up call only). The session token
+ * never goes into the envelope; it travels as the bearer header.
  */
-export type EnvelopeToken = 'rest' | 'none';
+export type EnvelopeToken = 'rest' | 'none' | 'retailer';
+
+/** What a failed call reports besides the gateway's own text. */
+export interface GatewayErrorInfo {
+  /** The reply's HTTP status; undefined when no reply came. */
+  status: number | undefined;
+  /** The HTTP client's own description of the error. */
+  description: string;
+}
 
 export type GatewayQuery = readonly (readonly [string, QueryValue])[];
 
@@ -28,7 +38,7 @@ export interface GatewayCall {
   body?: string | object;
   token: EnvelopeToken;
   /** The caller's failure for an HTTP or connection error, given the gateway's text. */
-  failure: (message: string) => Failure;
+  failure: (message: string, info: GatewayErrorInfo) => Failure;
   /** `payload` (default) returns reply."payload"; `whole` returns the decrypted reply. */
   reply?: 'payload' | 'whole';
 }
@@ -48,6 +58,7 @@ export function resetRestTokenSource(): void {
 
 async function envelopeToken(token: EnvelopeToken): Promise<string> {
   if (token === 'none') return '';
+  if (token === 'retailer') return settings().retailerToken;
   return (await restTokenSource()) ?? '';
 }
 
@@ -67,7 +78,10 @@ export async function callGateway(client: ApiClient, call: GatewayCall): Promise
     };
     reply = (await sendGatewayRequest(client, options)).data;
   } catch (error) {
-    if (isAxiosError(error)) throw call.failure(gatewayErrorMessage(error));
+    if (isAxiosError(error)) {
+      const info = { status: error.response?.status, description: error.message };
+      throw call.failure(gatewayErrorMessage(error), info);
+    }
     throw error;
   }
   if (call.reply === 'whole') return reply;

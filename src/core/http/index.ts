@@ -19,6 +19,7 @@ export {
   resetRestTokenSource,
   setRestTokenSource,
   type EnvelopeToken,
+  type GatewayErrorInfo,
   type GatewayCall,
   type GatewayQuery,
 } from './call-gateway';

@@ -7,13 +7,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Mutex } from 'async-mutex';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
 import { isHomologation } from '@/core/config/flavor';
 import { settings } from '@/core/config/settings';
 import type { Box, SessionUserRecord } from '@/core/storage';
+import { Failure } from '@/core/usecase';
 import { ApiClient } from './api-client';
-import { gatewayQuery } from './gateway-envelope';
-import { sendGatewayRequest } from './gateway-request';
+import { callGateway } from './call-gateway';
 import { targetsBaseOrigin } from './http-origin';
 import { isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
@@ -60,6 +59,9 @@ export function canRetryZumboRequest(path: string, now: Date = new Date()): bool
 }
 
 let zumboLock: Mutex | undefined;
+
+/** The club gateway would not vouch for the user with fresh marketplace tokens. */
+class MarketplaceTokensFailure extends Failure {}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -162,13 +164,14 @@ export class ZumboApiClient {
     try {
       const user = (await this.openSessionBox()).getAt(0);
       if (!user) return false;
-      const endpoints = await environmentEndpoints();
       this.gatewayClient ??= new ApiClient();
-      const response = await sendGatewayRequest(this.gatewayClient, {
+      const payload = await callGateway(this.gatewayClient, {
+        endpoint: 'marketplaceTokens',
         method: 1,
-        url: endpoints.marketplaceTokens + gatewayQuery([['cod_pessoa', user.personCode]]),
+        query: [['cod_pessoa', user.personCode]],
+        token: 'none',
+        failure: () => new MarketplaceTokensFailure(),
       });
-      const payload: unknown = isRecord(response.data) ? response.data.payload : undefined;
       const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
       if (!isRecord(first)) return false;
       const { accessToken, refreshToken } = first;

@@ -68,7 +68,6 @@ export {
   CrmConsentRequest,
 } from './data/person/crm-consent-remote-data-source';
 export { CrmConsentRepository } from './data/person/crm-consent-repository';
-export { putApiClient } from './data/account-factories';
 export {
   putCrmConsentUseCase,
   putPersonRepository,

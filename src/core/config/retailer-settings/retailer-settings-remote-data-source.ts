@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
 import { settings } from '@/core/config/settings';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { sendGatewayRequest, type ApiClient } from '@/core/http';
+import { callGateway, type ApiClient } from '@/core/http';
 import { RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsModel, type JsonMap } from './retailer-settings-model';
 
@@ -35,22 +33,15 @@ export class RetailerSettingsRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async fetchRetailerSettings(): Promise<RetailerSetupModel> {
-    const endpoints = await environmentEndpoints();
-    let reply: unknown;
-    try {
-      const response = await sendGatewayRequest(this.client, {
-        method: 1,
-        url: `${endpoints.retailerSetup}${settings().clubDomain}?dadoscrypt=0`,
-        body: '',
-        token: settings().retailerToken,
-      });
-      reply = response.data;
-    } catch (error) {
-      if (isAxiosError(error)) {
-        throw new RetailerSetupFailure(`Erro ao buscar dados de setup: ${error.message}`);
-      }
-      throw error;
-    }
+    const reply = await callGateway(this.client, {
+      endpoint: 'retailerSetup',
+      method: 1,
+      rawQuery: `${settings().clubDomain}?dadoscrypt=0`,
+      token: 'retailer',
+      failure: (_, { description }) =>
+        new RetailerSetupFailure(`Erro ao buscar dados de setup: ${description}`),
+      reply: 'whole',
+    });
     return readRetailerSetup(reply);
   }
 }

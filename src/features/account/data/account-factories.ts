@@ -11,12 +11,7 @@ import { PasswordRepository } from './password/password-repository';
 import { SessionRemoteDataSource } from './session-remote-data-source';
 import { SessionRepository } from './session-repository';
 
-export function putApiClient(): void {
-  registry.lazyPut(ApiClient, () => new ApiClient());
-}
-
 export function putSignInUseCase(): void {
-  putApiClient();
   registry.lazyPut(
     SessionRemoteDataSource,
     () => new SessionRemoteDataSource(registry.find(ApiClient)),
@@ -29,7 +24,6 @@ export function putSignInUseCase(): void {
 }
 
 export function putCpfLookupUseCase(): void {
-  putApiClient();
   registry.lazyPut(
     CpfLookupRemoteDataSource,
     () => new CpfLookupRemoteDataSource(registry.find(ApiClient)),
@@ -46,7 +40,6 @@ export function putCpfLookupUseCase(): void {
 
 /** `PasswordRemoteDataSource` and `PasswordRepository` over the club client. */
 export function putPasswordRepository(): void {
-  putApiClient();
   registry.lazyPut(
     PasswordRemoteDataSource,
     () => new PasswordRemoteDataSource(registry.find(ApiClient)),

@@ -1,7 +1,4 @@
-import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { retailerValues } from '@/core/config/retailer-values';
-import { decodeJwt, gatewayErrorMessage, sendGatewayRequest, type ApiClient } from '@/core/http';
+import { callGateway, decodeJwt, type ApiClient } from '@/core/http';
 import { bytesToBase64 } from '@/core/http/gateway-cipher';
 import { currentUtcTime } from '@/core/time';
 import {
@@ -64,44 +61,31 @@ export class SessionRemoteDataSource {
 
   async signIn({ cpf, password }: SignInParams): Promise<SignInReply> {
     const created = new Date((await currentUtcTime()).getTime() - CREATED_OFFSET_MS).toISOString();
-    const endpoints = await environmentEndpoints();
-    let reply: unknown;
-    try {
-      const response = await sendGatewayRequest(this.client, {
-        method: 2,
-        url: endpoints.sessionSignIn,
-        body: { hash: base64Json({ created, user_id: cpf, access_key: password }) },
-        token: retailerValues.clubRestAccessToken ?? '',
-      });
-      reply = response.data;
-    } catch (error) {
-      if (isAxiosError(error)) {
-        if (error.response?.status === 401) {
-          throw new InvalidCredentialsFailure(gatewayErrorMessage(error));
-        }
-        throw new SignInFailure(gatewayErrorMessage(error));
-      }
-      throw error;
-    }
+    const reply = await callGateway(this.client, {
+      endpoint: 'sessionSignIn',
+      method: 2,
+      body: { hash: base64Json({ created, user_id: cpf, access_key: password }) },
+      token: 'rest',
+      failure: (message, { status }) =>
+        status === 401 ? new InvalidCredentialsFailure(message) : new SignInFailure(message),
+      reply: 'whole',
+    });
     return readSignInReply(reply, cpf);
   }
 
   async recordLogin(personCode: number): Promise<void> {
-    const endpoints = await environmentEndpoints();
-    try {
-      await sendGatewayRequest(this.client, {
-        method: 2,
-        url: endpoints.loginLog,
-        body: {
-          cod_pessoa: personCode,
-          des_sistema_operacional: 'Android',
-          dat_login: new Date(Date.now() - LOGIN_LOG_OFFSET_MS).toISOString(),
-        },
-      });
-    } catch (error) {
-      if (isAxiosError(error)) throw new RecordLoginFailure(gatewayErrorMessage(error));
-      throw error;
-    }
+    await callGateway(this.client, {
+      endpoint: 'loginLog',
+      method: 2,
+      body: {
+        cod_pessoa: personCode,
+        des_sistema_operacional: 'Android',
+        dat_login: new Date(Date.now() - LOGIN_LOG_OFFSET_MS).toISOString(),
+      },
+      token: 'none',
+      failure: (message) => new RecordLoginFailure(message),
+      reply: 'whole',
+    });
   }
 
   async logLoginEvent(
@@ -110,22 +94,18 @@ export class SessionRemoteDataSource {
     operatingSystem: string,
     documentId: string,
   ): Promise<void> {
-    const endpoints = await environmentEndpoints();
-    try {
-      await sendGatewayRequest(this.client, {
-        method: 2,
-        url: endpoints.marketplaceLoginLog,
-        body: {
-          cod_pessoa: personCode,
-          document_id: documentId,
-          dat_login: loginDate,
-          des_sistema_operacional: operatingSystem,
-        },
-        token: retailerValues.clubRestAccessToken ?? '',
-      });
-    } catch (error) {
-      if (isAxiosError(error)) throw new RegisterLoginLogFailure(gatewayErrorMessage(error));
-      throw error;
-    }
+    await callGateway(this.client, {
+      endpoint: 'marketplaceLoginLog',
+      method: 2,
+      body: {
+        cod_pessoa: personCode,
+        document_id: documentId,
+        dat_login: loginDate,
+        des_sistema_operacional: operatingSystem,
+      },
+      token: 'rest',
+      failure: (message) => new RegisterLoginLogFailure(message),
+      reply: 'whole',
+    });
   }
 }

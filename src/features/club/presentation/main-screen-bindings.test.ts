@@ -79,9 +79,10 @@ describe('the main-screen bindings', () => {
   });
 
   it('register what the screen looks up, and a second run changes nothing', () => {
+    // The start-up registers the club client for the whole process.
+    registry.lazyPut(ApiClient, () => new ApiClient());
     MainScreenBindings.dependencies();
     for (const type of [
-      ApiClient,
       RefreshSessionUseCase,
       RecordLoginUseCase,
       GetPersonUseCase,
@@ -91,8 +92,8 @@ describe('the main-screen bindings', () => {
     ]) {
       expect(registry.isRegistered(type)).toBe(true);
     }
-    const client = registry.find(ApiClient);
+    const stores = registry.find(GetStores);
     MainScreenBindings.dependencies();
-    expect(registry.find(ApiClient)).toBe(client);
+    expect(registry.find(GetStores)).toBe(stores);
   });
 });

@@ -77,9 +77,7 @@ const offersOn = () => retailerValues.offersShown;
 const find = <T>(type: Type<T>): T => registry.find(type);
 
 export const mainScreenBindingRows: readonly BindingRow[] = [
-  row('club gateway client', 'lazy', always, (add) => {
-    add(ApiClient, () => new ApiClient());
-  }),
+  row('club gateway client (registered once at start-up)', 'lazy', always),
   row('session services: refresh, access record, login log', 'lazy', always, (add) => {
     add(SessionRemoteDataSource, () => new SessionRemoteDataSource(find(ApiClient)));
     add(SessionRepository, () => new SessionRepository(find(SessionRemoteDataSource)));

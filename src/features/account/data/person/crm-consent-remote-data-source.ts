@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { sendGatewayRequest, type ApiClient } from '@/core/http';
+import { callGateway, type ApiClient } from '@/core/http';
 import type { CrmConsentParams } from '../../domain/person/person';
 import { UpdateCrmConsentRequestFailure } from '../../domain/person/person-failures';
 
@@ -25,17 +23,13 @@ export class CrmConsentRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async updateCrmConsent(request: CrmConsentRequest): Promise<void> {
-    const endpoints = await environmentEndpoints();
-    try {
-      await sendGatewayRequest(this.client, {
-        method: 4,
-        url: endpoints.updatePerson,
-        body: request.toJson(),
-        token: '',
-      });
-    } catch (error) {
-      if (isAxiosError(error)) throw new UpdateCrmConsentRequestFailure();
-      throw error;
-    }
+    await callGateway(this.client, {
+      endpoint: 'updatePerson',
+      method: 4,
+      body: request.toJson(),
+      token: 'none',
+      failure: () => new UpdateCrmConsentRequestFailure(),
+      reply: 'whole',
+    });
   }
 }

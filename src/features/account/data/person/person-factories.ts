@@ -12,11 +12,9 @@ import { CrmConsentRemoteDataSource } from './crm-consent-remote-data-source';
 import { CrmConsentRepository } from './crm-consent-repository';
 import { PersonRemoteDataSource } from './person-remote-data-source';
 import { PersonRepository } from './person-repository';
-import { putApiClient } from '../account-factories';
 
 /** `PersonRemoteDataSource` and `PersonRepository` over the club client. */
 export function putPersonRepository(): void {
-  putApiClient();
   registry.lazyPut(
     PersonRemoteDataSource,
     () => new PersonRemoteDataSource(registry.find(ApiClient)),
@@ -41,7 +39,6 @@ export function putPersonUseCases(): void {
 }
 
 export function putCrmConsentUseCase(): void {
-  putApiClient();
   registry.lazyPut(
     CrmConsentRemoteDataSource,
     () => new CrmConsentRemoteDataSource(registry.find(ApiClient)),

@@ -1,7 +1,4 @@
-import { isAxiosError } from 'axios';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { gatewayErrorMessage, sendGatewayRequest, type ApiClient } from '@/core/http';
-import type { Failure } from '@/core/usecase';
+import { callGateway, type ApiClient } from '@/core/http';
 import {
   GetPersonRequestFailure,
   UpdatePersonFieldsRequestFailure,
@@ -9,62 +6,40 @@ import {
 } from '../../domain/person/person-failures';
 import { personFromJson, personToJson, type PersonModel } from './person-model';
 
-/** The person calls carry an empty envelope token; the session travels as the bearer. */
-async function sending(
-  client: ApiClient,
-  method: 2 | 4,
-  url: string,
-  body: object,
-  failure: (message: string) => Failure,
-): Promise<unknown> {
-  try {
-    return (await sendGatewayRequest(client, { method, url, body, token: '' })).data;
-  } catch (error) {
-    if (isAxiosError(error)) throw failure(gatewayErrorMessage(error));
-    throw error;
-  }
-}
-
-function payloadOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null
-    ? (reply as { payload?: unknown }).payload
-    : undefined;
-}
-
+// The person calls carry an empty envelope token; the session travels as the bearer.
 export class PersonRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async getPerson(codPessoa: number): Promise<PersonModel> {
-    const endpoints = await environmentEndpoints();
-    const reply = await sending(
-      this.client,
-      2,
-      endpoints.getPerson,
-      { cod_pessoa: codPessoa },
-      () => new GetPersonRequestFailure(),
-    );
-    return personFromJson(payloadOf(reply));
+    const payload = await callGateway(this.client, {
+      endpoint: 'getPerson',
+      method: 2,
+      body: { cod_pessoa: codPessoa },
+      token: 'none',
+      failure: () => new GetPersonRequestFailure(),
+    });
+    return personFromJson(payload);
   }
 
   async updatePerson(person: PersonModel): Promise<void> {
-    const endpoints = await environmentEndpoints();
-    await sending(
-      this.client,
-      4,
-      endpoints.updatePerson,
-      personToJson(person),
-      (message) => new UpdatePersonRequestFailure(message),
-    );
+    await callGateway(this.client, {
+      endpoint: 'updatePerson',
+      method: 4,
+      body: personToJson(person),
+      token: 'none',
+      failure: (message) => new UpdatePersonRequestFailure(message),
+      reply: 'whole',
+    });
   }
 
   async updatePersonFields(fields: Record<string, unknown>): Promise<void> {
-    const endpoints = await environmentEndpoints();
-    await sending(
-      this.client,
-      4,
-      endpoints.updatePerson,
-      fields,
-      () => new UpdatePersonFieldsRequestFailure(),
-    );
+    await callGateway(this.client, {
+      endpoint: 'updatePerson',
+      method: 4,
+      body: fields,
+      token: 'none',
+      failure: () => new UpdatePersonFieldsRequestFailure(),
+      reply: 'whole',
+    });
   }
 }

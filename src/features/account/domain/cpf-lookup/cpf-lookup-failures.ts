@@ -7,4 +7,12 @@ export class CpfLookupFailure extends Failure {}
 export class CpfLookupServerFailure extends Failure {}
 
 /** Any other HTTP error, or no reply at all. */
-export class CpfLookupRequestFailure extends Failure {}
+export class CpfLookupRequestFailure extends Failure {
+  constructor(
+    message = '',
+    /** The reply's HTTP status; undefined when no reply came. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
