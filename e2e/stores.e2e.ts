@@ -114,3 +114,24 @@ test('a chain with one store takes it without asking and offers no change', asyn
   await expect(storeSheet(page)).toHaveCount(0);
   await expect(header.getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
 });
+
+test('two quick taps on "TROCAR" leave the store sheet open', async ({ page, request }) => {
+  await control(request, 'setup', { bol_loja_favorita: false });
+  await signIn(page);
+  await choose(page, 'Lumar Centro');
+  const change = storeHeader(page).getByRole('button', { name: 'TROCAR' });
+  const box = (await change.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(storeSheet(page)).toBeVisible();
+  await page.waitForTimeout(400); // past any double-tap time: a late close would show now
+  await expect(storeSheet(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Selecione sua loja' })).toHaveCount(1);
+
+  // A tap outside it after that still closes it.
+  await page.touchscreen.tap(x, y);
+  await expect(storeSheet(page)).toBeHidden();
+});

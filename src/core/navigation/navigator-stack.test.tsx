@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, registry, useController } from '@/core/di';
 import { Navigator, type LoadedRoute } from './navigator';
-import { NavigatorStack } from './navigator-stack';
+import { BARRIER_GRACE_MS, NavigatorStack } from './navigator-stack';
 import { useBackHandler, useRouteArgs } from './route-context';
 
 function Unknown({ name }: { name: string }) {
@@ -167,17 +167,25 @@ describe('overlays', () => {
   });
 
   it.each([
-    { options: {}, closes: true },
-    { options: { dismissible: false }, closes: false },
-    { options: { barrierDismissible: false }, closes: false },
-  ])('a tap on the dark layer with $options closes it: $closes', async ({ options, closes }) => {
-    act(() => navigator.clearAndGo('/counter'));
-    const { container } = renderStack();
-    act(() => void navigator.showSheet((close) => <Question close={close} />, options));
+    { options: {}, after: BARRIER_GRACE_MS, closes: true },
+    { options: { dismissible: false }, after: BARRIER_GRACE_MS, closes: false },
+    { options: { barrierDismissible: false }, after: BARRIER_GRACE_MS, closes: false },
+    // The second tap of a quick double tap on what opened it.
+    { options: {}, after: BARRIER_GRACE_MS - 50, closes: false },
+  ])(
+    'a tap on the dark layer $after ms after it appeared with $options closes it: $closes',
+    async ({ options, after, closes }) => {
+      let now = 1_000;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      act(() => navigator.clearAndGo('/counter'));
+      const { container } = renderStack();
+      act(() => void navigator.showSheet((close) => <Question close={close} />, options));
 
-    const barrier = container.querySelector('[role="presentation"]')!;
-    await userEvent.click(barrier);
+      now += after;
+      const barrier = container.querySelector('[role="presentation"]')!;
+      await userEvent.click(barrier);
 
-    expect(screen.queryByRole('dialog') === null).toBe(closes);
-  });
+      expect(screen.queryByRole('dialog') === null).toBe(closes);
+    },
+  );
 });

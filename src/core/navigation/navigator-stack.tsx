@@ -131,6 +131,12 @@ const PageBody = observer(function PageBody({
   }
 });
 
+/**
+ * A tap on the dark layer this soon after it appeared is the second tap of the one that
+ * opened it (a quick double tap), not a wish to close it. Android's double-tap time.
+ */
+export const BARRIER_GRACE_MS = 300;
+
 const OverlayBody = observer(function OverlayBody({
   entry,
   navigator,
@@ -142,6 +148,10 @@ const OverlayBody = observer(function OverlayBody({
     (result?: unknown) => navigator.close(entry, result),
     [entry, navigator],
   );
+  const shownAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
   const overlay = entry.overlay;
   if (!overlay) return null;
   return (
@@ -150,7 +160,9 @@ const OverlayBody = observer(function OverlayBody({
         role="presentation"
         style={{ position: 'absolute', inset: 0, background: overlay.barrierColor }}
         onClick={() => {
-          if (overlay.barrierDismissible) close();
+          if (!overlay.barrierDismissible) return;
+          if (performance.now() - shownAt.current < BARRIER_GRACE_MS) return;
+          close();
         }}
       />
       <div style={{ position: 'relative', maxWidth: '100%' }}>{overlay.render(close)}</div>

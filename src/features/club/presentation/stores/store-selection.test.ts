@@ -140,6 +140,27 @@ describe('first store choice', () => {
     expect(loadHome).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores a second ask while the sheet is open, and asks again once it is answered', async () => {
+    setCurrentStore(store(1));
+    const selection = selectionWith(right([store(1), store(2)]));
+    await selection.loadStores();
+    const choosing = selection.initCurrentStore();
+    await settle();
+    await selection.initCurrentStore();
+    expect(appNavigator.stack.filter((entry) => entry.kind === 'sheet')).toHaveLength(1);
+
+    appNavigator.back(store(2));
+    await choosing;
+    expect(currentStoreState.store?.storeCode).toBe(2);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+
+    const again = selection.initCurrentStore();
+    await settle();
+    expect(sheetOpen()).toBe(true);
+    appNavigator.back();
+    await again;
+  });
+
   it('makes the store chosen in the sheet the favourite when the chain uses favourites', async () => {
     updateRetailerValues({ favoriteStoreUsed: true });
     const selection = selectionWith(right([store(1), store(2)]));

@@ -31,6 +31,7 @@ export class StoreSelection {
   fromCache = true;
 
   readonly #services: StoreSelectionServices;
+  #choosing = false;
 
   constructor(services: StoreSelectionServices) {
     this.#services = services;
@@ -59,8 +60,13 @@ export class StoreSelection {
     return currentStoreState.store !== null;
   }
 
-  /** Picks the only store, or asks the customer; any error ends in the generic alert. */
+  /**
+   * Picks the only store, or asks the customer; any error ends in the generic alert. A
+   * second call while one runs (a quick second tap) does nothing.
+   */
   async initCurrentStore(): Promise<void> {
+    if (this.#choosing) return;
+    this.#choosing = true;
     try {
       const only = this.storeList.length === 1 ? this.storeList[0] : undefined;
       if (only) {
@@ -80,6 +86,8 @@ export class StoreSelection {
         message: 'Oops, algo deu errado!!! Tente novamente mais tarde.',
         primaryLabel: 'Ok',
       });
+    } finally {
+      this.#choosing = false;
     }
   }
 
