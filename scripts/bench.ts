@@ -1,19 +1,21 @@
 // Start-up benchmark: builds the app, serves it with the stand-in answering at once,
 // and reports (a) the gzip size of all JavaScript loaded until the initial screen's
-// buttons are visible and (b) the time from navigation to that moment, in Chromium at
-// 4x CPU slowdown. It reports; it never fails on a miss.
+// buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
+// against an empty page served the same way, in Chromium at 4x CPU slowdown.
+// It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const backendPort = 4210;
-const previewPort = 4274;
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4210);
+const previewPort = backendPort + 64;
 const outDir = 'dist-bench';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${previewPort}/`;
-const targets = { kilobytes: 170, seconds: 1.5 };
+/** At most this much JavaScript, and at most this many times the empty page's time. */
+const targets = { kilobytes: 130, timesEmpty: 4 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -99,6 +101,8 @@ try {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const sizes: number[] = [];
+  /** Gzip size of each chunk by file name, from the last run. */
+  let chunks: [string, number][] = [];
   const times: number[] = [];
   const emptyTimes: number[] = [];
 
@@ -133,7 +137,13 @@ try {
       .getByRole('button', { name: 'JÁ SOU CADASTRADO' })
       .waitFor({ state: 'visible', timeout: 30_000 });
     times.push((Date.now() - start) / 1000);
-    sizes.push((await Promise.all(scripts.values())).reduce((a, b) => a + b, 0) / 1024);
+    chunks = await Promise.all(
+      [...scripts].map(async ([url, size]): Promise<[string, number]> => [
+        new URL(url).pathname.slice(1),
+        (await size) / 1024,
+      ]),
+    );
+    sizes.push(chunks.reduce((total, [, size]) => total + size, 0));
 
     const emptyStart = Date.now();
     await page.goto(`${appUrl}empty.html`);
@@ -145,14 +155,20 @@ try {
 
   const size = median(sizes);
   const time = median(times);
+  const emptyTime = median(emptyTimes);
+  const ratio = time / emptyTime;
   console.log(
     `runs: ${runs}, CPU slowdown 4x; times: ${times.map((t) => t.toFixed(2)).join(', ')}`,
   );
+  console.log('chunks loaded until the initial screen (gzip, in load order):');
+  for (const [name, kilobytes] of chunks) {
+    console.log(`  ${kilobytes.toFixed(1).padStart(6)} KB  ${name}`);
+  }
   console.log(
     `(a) JavaScript until the initial screen: ${size.toFixed(1)} KB gzip (target ≤ ${targets.kilobytes} KB)${size > targets.kilobytes ? ' — MISSED' : ''}`,
   );
   console.log(
-    `(b) navigation to the initial screen's buttons: ${time.toFixed(2)} s (target ≤ ${targets.seconds} s)${time > targets.seconds ? ' — MISSED' : ''}; empty page served the same way: ${median(emptyTimes).toFixed(2)} s`,
+    `(b) navigation to the initial screen's buttons: ${time.toFixed(2)} s; empty page served the same way: ${emptyTime.toFixed(2)} s; ${ratio.toFixed(1)} × (target ≤ ${targets.timesEmpty} ×)${ratio > targets.timesEmpty ? ' — MISSED' : ''}`,
   );
 } finally {
   for (const child of children) child.kill('SIGTERM');

@@ -9,10 +9,10 @@ import { sessionUser } from '@/core/storage/sample-records';
 import { freshDevice, putRawEntry, restart } from '@/core/storage/storage-test-kit';
 
 vi.mock('@/app/app-root', () => ({ AppRoot: () => <p>Tela inicial</p> }));
-vi.mock('@/core/platform', () => ({
+vi.mock('@/core/platform/orientation', () => ({
   lockPortrait: () => Promise.reject(new Error('no orientation lock on the web')),
-  watchNetwork: () => undefined,
 }));
+vi.mock('@/core/platform/network', () => ({ watchNetwork: () => undefined }));
 
 beforeEach(() => {
   freshDevice();

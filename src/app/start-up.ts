@@ -5,13 +5,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
 import { pickFlavor } from '@/core/config/flavor';
 import { findRoute } from '@/app/routes';
-import { StartUpError } from '@/app/start-up-error';
 import { showForcedLogout } from '@/app/forced-logout';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
 // Straight to the module: the HTTP layer loads with the splash, not with the entry.
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
-import { lockPortrait, watchNetwork } from '@/core/platform';
+import { watchNetwork } from '@/core/platform/network';
+import { lockPortrait } from '@/core/platform/orientation';
 import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
 import { Routes } from '@/core/navigation';
 
@@ -69,7 +69,10 @@ export function attachAppRoot(): void {
 export function showStartUpError(error?: unknown): void {
   if (import.meta.env.DEV) console.error(error);
   attached = false;
-  rootView().render(createElement(StartUpError, { onRetry: () => window.location.reload() }));
+  // Loaded only when the start fails; the app's own files are on the device.
+  void import('@/app/start-up-error').then(({ StartUpError }) => {
+    rootView().render(createElement(StartUpError, { onRetry: () => window.location.reload() }));
+  });
 }
 
 export function resetStartUpForTests(): void {

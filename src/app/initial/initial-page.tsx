@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
-import {
-  ChainLogo,
-  css,
-  OutlinedRoundedButton,
-  PageScaffold,
-  RoundedButton,
-  TEXT_COLOR,
-} from '@/core/ui';
+// Straight to the modules: the first screens never load the whole shared UI.
+import { ChainLogo } from '@/core/ui/chain-logo';
+import { css, TEXT_COLOR } from '@/core/ui/colors';
+import { OutlinedRoundedButton } from '@/core/ui/outlined-rounded-button';
+import { PageScaffold } from '@/core/ui/page-scaffold';
+import { RoundedButton } from '@/core/ui/rounded-button';
 import { InitialScreenController } from './initial-screen-controller';
 import styles from './initial-page.module.css';
 

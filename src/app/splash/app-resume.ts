@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativeApp } from '@/core/platform';
+import { isNativeApp } from '@/core/platform/native';
 
 /**
  * Calls `listener` each time the app comes back to the front: the page turning visible

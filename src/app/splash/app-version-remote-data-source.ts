@@ -1,4 +1,5 @@
-import { callGateway, type ApiClient } from '@/core/http';
+import type { ApiClient } from '@/core/http/api-client';
+import { callGateway } from '@/core/http/call-gateway';
 import { AppVersionModel, AppVersionRequestFailure } from './app-version';
 
 export class AppVersionRemoteDataSource {

@@ -1,5 +1,5 @@
-import { openExternalUrl, packageInfo, type PackageInfo } from '@/core/platform';
-import { showAlertDialog } from '@/core/ui';
+import { openExternalUrl } from '@/core/platform/url-openers';
+import { packageInfo, type PackageInfo } from '@/core/platform/package-info';
 import { NoParams, type UseCase } from '@/core/usecase';
 import type { AppVersion } from './app-version';
 
@@ -64,7 +64,9 @@ export async function checkInstalledBuild({
  * from the store without updating finds it still there. Resolves if it is ever removed
  * (the launch going on clears the stack).
  */
-export function showForcedUpdateDialog(appId: string): Promise<void> {
+export async function showForcedUpdateDialog(appId: string): Promise<void> {
+  // Loaded only for an outdated build, so the first screen does without it.
+  const { showAlertDialog } = await import('@/core/ui/show-alert-dialog');
   return showAlertDialog({
     title: FORCED_UPDATE_TITLE,
     message: FORCED_UPDATE_MESSAGE,

@@ -18,7 +18,7 @@ it('opens the store from a dialog that neither its button nor back closes', asyn
   render(<NavigatorStack unknownRoute={Unknown} />);
   act(() => void showForcedUpdateDialog('br.com.lumarmais.app'));
 
-  const dialog = screen.getByRole('alertdialog', { name: 'Alerta!' });
+  const dialog = await screen.findByRole('alertdialog', { name: 'Alerta!' });
   expect(dialog).toHaveTextContent(FORCED_UPDATE_MESSAGE);
   await userEvent.click(screen.getByRole('button', { name: 'ATUALIZAR' }));
   await vi.waitFor(() =>

@@ -5,7 +5,7 @@ import {
   RetailerSettingsRepository,
 } from '@/core/config/retailer-settings';
 import { registry } from '@/core/di';
-import { ApiClient } from '@/core/http';
+import { ApiClient } from '@/core/http/api-client';
 import { AppVersionRemoteDataSource } from './app-version-remote-data-source';
 import { AppVersionRepository } from './app-version-repository';
 import { GetAppVersionUseCase } from './get-app-version-use-case';

@@ -3,17 +3,14 @@ import { applyRestrictedAccount, applyRetailerSettings } from '@/core/config/ret
 import type { RetailerSettings } from '@/core/config/retailer-settings';
 import { Controller } from '@/core/di';
 import { appNavigator, Routes } from '@/core/navigation';
-import { packageInfo, type PackageInfo } from '@/core/platform';
+import { packageInfo, type PackageInfo } from '@/core/platform/package-info';
 import { createPushService, type PushService } from '@/core/push';
 import { openSessionBox, readOpenedSessionUser, readSessionUser } from '@/core/storage';
 import { NoParams, type Either, type Failure, type UseCase } from '@/core/usecase';
 import { findRoute } from '@/app/routes';
 import type { SessionUser } from '@/features/account';
 // Straight to the modules, so the first screen never loads more of the club feature.
-import {
-  decideLaunchRoute,
-  type LaunchRoute,
-} from '@/features/club/presentation/launch/decide-launch-route';
+import type { LaunchRoute } from '@/features/club/presentation/launch/decide-launch-route';
 import { logNotificationOpened } from '@/features/club/presentation/launch/log-notification-opened';
 import { onAppResume } from './app-resume';
 import type { AppVersion } from './app-version';
@@ -44,7 +41,11 @@ function defaultServices(): SplashServices {
     push: createPushService(),
     openSessionBox,
     readSessionUser,
-    decideLaunchRoute: () => decideLaunchRoute(),
+    // Only a signed-in launch needs it, so it loads then.
+    decideLaunchRoute: () =>
+      import('@/features/club/presentation/launch/decide-launch-route').then((module) =>
+        module.decideLaunchRoute(),
+      ),
     installedPackage: packageInfo,
     onAppResume,
     showForcedUpdateDialog,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
-import { LogoPanel } from '@/core/ui';
+// Straight to the modules: the first screens never load the whole shared UI.
+import { LogoPanel } from '@/core/ui/chain-logo';
 import { SplashController } from './splash-controller';
 import styles from './splash-page.module.css';
 

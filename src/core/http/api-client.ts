@@ -10,8 +10,25 @@ import { settings } from '@/core/config/settings';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, gatewayHashOf } from './gateway-request';
 import { targetsBaseOrigin } from './http-origin';
+import type * as TokenRefresh from './token-refresh';
+
+type TokenRefreshModule = typeof TokenRefresh;
 import { sessionTokens } from './session-tokens';
-import { onApiError } from './token-refresh';
+
+// The refresh and error path loads on the first failed call, not with the first screen.
+let tokenRefresh: Promise<TokenRefreshModule> | undefined;
+
+async function onApiError(client: ApiClient, error: unknown): Promise<AxiosResponse> {
+  tokenRefresh ??= import('./token-refresh');
+  let handler: TokenRefreshModule;
+  try {
+    handler = await tokenRefresh;
+  } catch {
+    tokenRefresh = undefined;
+    throw error;
+  }
+  return handler.onApiError(client, error);
+}
 
 /** The club gateway's HTTP client. Tokens, keys and the refresh lock are process-wide. */
 export class ApiClient {

@@ -1,7 +1,7 @@
 // A network picture shown through one of the two named caches, with a pulsing grey
 // placeholder while it loads and a picture of its own when it cannot be shown.
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { checkedUrl } from '@/core/platform';
+import { checkedUrl } from '@/core/platform/checked-url';
 import styles from './cached-image.module.css';
 import type { ImageCacheName } from './image-cache-settings';
 import { discardImage, loadImage } from './image-loader';

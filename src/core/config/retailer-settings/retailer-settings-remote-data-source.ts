@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
-import { callGateway, type ApiClient } from '@/core/http';
+import type { ApiClient } from '@/core/http/api-client';
+import { callGateway } from '@/core/http/call-gateway';
 import { RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsModel, type JsonMap } from './retailer-settings-model';
 
