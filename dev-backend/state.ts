@@ -1,53 +1,61 @@
-// Mutable demo data and test controls of the stand-in. Every feature keeps its data
-// under its own key of `data`, seeded by a function registered with `seed`.
+// Mutable demo data and test controls of the stand-in.
+import { seedModel, type DemoModel } from './model';
+
+/**
+ * A failure switch: the next request whose path or gateway address contains `match`
+ * (any request when unset) fails instead of reaching its route.
+ */
 export interface FailNext {
-  status: number;
-  /** Only a request whose path or gateway address contains this text fails. */
   match?: string;
+  /** The error reply's status, 500 when unset. */
+  status?: number;
   message?: string;
   /**
    * Instead of a status: "drop" closes the connection unanswered, "stall" holds the
-   * request until the app gives up on it.
+   * request until the app gives up on it (or the next reset).
    */
   noReply?: 'drop' | 'stall';
 }
 
 export interface BackendState {
-  data: Record<string, unknown>;
+  data: DemoModel;
   failNext: FailNext[];
   delayMs: number;
   /** Counters that tests read through the control API. */
   counters: Record<string, number>;
   /** Last request bodies by name, for tests that check what the app sent. */
   lastSeen: Record<string, unknown>;
-}
-
-type Seeder = () => [key: string, value: unknown];
-const seeders: Seeder[] = [];
-
-export function seed(seeder: Seeder): void {
-  seeders.push(seeder);
+  /** Replies held by a "stall" switch; calling one lets it go. */
+  stalled: Set<() => void>;
 }
 
 export function createState(): BackendState {
-  const state: BackendState = { data: {}, failNext: [], delayMs: 0, counters: {}, lastSeen: {} };
-  resetState(state);
+  const state: BackendState = {
+    data: seedModel(),
+    failNext: [],
+    delayMs: 0,
+    counters: {},
+    lastSeen: {},
+    stalled: new Set(),
+  };
   return state;
 }
 
+/** Back to the seeded data; held replies are let go. */
 export function resetState(state: BackendState): void {
-  state.data = Object.fromEntries(seeders.map((s) => s()));
+  state.data = seedModel();
   state.failNext = [];
   state.delayMs = 0;
   state.counters = {};
   state.lastSeen = {};
+  releaseStalled(state);
+}
+
+export function releaseStalled(state: BackendState): void {
+  for (const release of [...state.stalled]) release();
+  state.stalled.clear();
 }
 
 export function count(state: BackendState, name: string): void {
   state.counters[name] = (state.counters[name] ?? 0) + 1;
-}
-
-/** Typed access to a feature's data. */
-export function dataOf<T>(state: BackendState, key: string): T {
-  return state.data[key] as T;
 }

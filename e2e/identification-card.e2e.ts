@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
-import { DEMO_CPF, resetBackend, submitDemoLogin } from './support';
+import { DEMO_CPF, submitDemoLogin, standIn } from './support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 /** The relative luminance of a CSS rgb() colour. */

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, resetBackend, counters } from './support';
+import { BACKEND, standIn } from './support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 // The page fetches its pictures from the stand-in this run uses, whatever its port.
@@ -27,7 +27,6 @@ async function indexedUrls(page: Page): Promise<string[] | null> {
 
 test('a picture is fetched once: a second view and a reload come from the cache', async ({
   page,
-  request,
 }) => {
   await page.goto(testPage('show=banner-1,offer-1'));
   await expectLoaded(page, 'banner-1', 'offer-1');
@@ -47,13 +46,12 @@ test('a picture is fetched once: a second view and a reload come from the cache'
   await page.reload();
   await expectLoaded(page, 'banner-1', 'offer-1');
   expect(await page.evaluate(() => window.imageCacheTest.status())).toBe('ready');
-  expect(await counters(request)).toMatchObject({ 'image:banner-1': 1, 'image:offer-1': 1 });
+  expect(await standIn.counters()).toMatchObject({ 'image:banner-1': 1, 'image:offer-1': 1 });
   await page.screenshot({ path: 'e2e/screenshots/image-cache.png' });
 });
 
 test('past the object limit the least recently used picture is evicted and fetched again', async ({
   page,
-  request,
 }) => {
   for (const name of ['offer-1', 'offer-2', 'offer-3']) {
     await page.goto(testPage(`maxObjects=2&show=${name}`));
@@ -65,7 +63,7 @@ test('past the object limit the least recently used picture is evicted and fetch
   await page.goto(testPage('maxObjects=2&show=offer-1'));
   await expectLoaded(page, 'offer-1');
   await expect.poll(async () => await indexedUrls(page)).toEqual(['offer-3.png', 'offer-1.png']);
-  expect(await counters(request)).toMatchObject({
+  expect(await standIn.counters()).toMatchObject({
     'image:offer-1': 2,
     'image:offer-2': 1,
     'image:offer-3': 1,

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { topRoute, resetBackend, watchRoutes } from './support';
+import { topRoute, watchRoutes, standIn } from './support';
 
-test.beforeEach(async ({ request, page }) => {
-  await resetBackend(request);
+test.beforeEach(async ({ page }) => {
+  await standIn.reset();
   await watchRoutes(page);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, DEMO_CPF, DEMO_PASSWORD, topRoute, resetBackend, watchRoutes } from './support';
+import { DEMO_CPF, DEMO_PASSWORD, topRoute, watchRoutes, standIn } from './support';
 
 const NO_PASSWORD_CPF = '11144477735';
 const UNKNOWN_CPF = '39053344705';
@@ -13,8 +13,8 @@ async function expectOnlyPage(page: Page, route: string) {
   await expect(pages(page)).toHaveAttribute('data-route', route);
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await resetBackend(request);
+test.beforeEach(async ({ page }) => {
+  await standIn.reset();
   await watchRoutes(page);
 });
 
@@ -109,15 +109,12 @@ test.describe('the CPF lookup steers', () => {
 
 test('wrong passwords are counted, a server error is not, and the third one makes the customer wait', async ({
   page,
-  request,
 }) => {
   await page.clock.install();
   await openLogin(page);
   await typeCpf(page, DEMO_CPF);
 
-  await request.post(`${BACKEND}/__control/fail-next`, {
-    data: { status: 500, match: '/Login/Autenticar' },
-  });
+  await standIn.call('fail-next', { status: 500, match: '/Login/Autenticar' });
   await submit(page, '111111');
   await expect(alert(page)).toContainText('Oops, algo deu errado!!! Tente novamente mais tarde.');
   await alert(page).getByRole('button', { name: 'Ok' }).click();

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  BACKEND,
-  DEMO_CPF,
-  DEMO_PASSWORD,
-  topRoute,
-  resetBackend,
-  counters,
-  submitDemoLogin,
-} from './support';
+import { DEMO_CPF, DEMO_PASSWORD, topRoute, submitDemoLogin, standIn } from './support';
 
 const SECURITY_ALERT =
   'Por medidas de segurança é necessário que você faça o login no app novamente';
@@ -87,13 +79,12 @@ async function storageDump(page: Page): Promise<string> {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 test('the main screen shows the chain’s tabs, moves between them and survives a restart', async ({
   page,
-  request,
 }) => {
   await signInFresh(page);
   // The demo chain calls cashback by its changed term, on two lines.
@@ -109,7 +100,7 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
     await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
     await expect.poll(() => pageOffset(page, name)).toBe(0);
   }
-  await expect.poll(async () => (await counters(request))['session:login-log']).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn.counters())['session:login-log']).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Cartão de identificação' }).click();
   const card = page.getByRole('dialog', { name: 'Cartão de identificação' });
@@ -127,10 +118,10 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
   await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
 });
 
-test('a feature switched off loses its tab at the next start', async ({ page, request }) => {
+test('a feature switched off loses its tab at the next start', async ({ page }) => {
   await signInFresh(page);
   await expect(page.getByRole('tab', { name: 'Dinheiro de Volta' })).toBeVisible();
-  await request.post(`${BACKEND}/__control/setup`, { data: { bol_visualizar_cashback: false } });
+  await standIn.call('setup', { bol_visualizar_cashback: false });
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
   await expect(bar(page).getByRole('tab')).toHaveText(['Para você', 'Promoções', 'Compras']);
@@ -150,24 +141,23 @@ test('a cashback link received while the app runs opens the cashback tab', async
   await expect.poll(() => pageOffset(page, 'Dinheiro de Volta')).toBe(0);
 });
 
-test('an expired session is renewed without the customer noticing', async ({ page, request }) => {
-  await request.post(`${BACKEND}/__control/auth/access-lifetime`, { data: { seconds: 2 } });
+test('an expired session is renewed without the customer noticing', async ({ page }) => {
+  await standIn.call('auth/access-lifetime', { seconds: 2 });
   await signInFresh(page);
-  const before = (await counters(request))['auth:refresh'] ?? 0;
+  const before = (await standIn.counters())['auth:refresh'] ?? 0;
   await page.waitForTimeout(2500);
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
   await expect(bar(page)).toBeVisible();
-  await expect.poll(async () => (await counters(request))['auth:refresh']).toBe(before + 1);
+  await expect.poll(async () => (await standIn.counters())['auth:refresh']).toBe(before + 1);
   await expect(page.getByText(SECURITY_ALERT)).toHaveCount(0);
 });
 
 test('a refused renewal signs the customer out, who can sign in again and leaves no secrets', async ({
   page,
-  request,
 }) => {
   await signInFresh(page);
-  await request.post(`${BACKEND}/__control/auth/fail-refresh`, { data: { status: 500 } });
+  await standIn.call('auth/fail-refresh', { status: 500 });
   await page.reload();
   await expect(page.getByText(SECURITY_ALERT)).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'dialog');

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, submitDemoLogin, topRoute } from './support';
+import { submitDemoLogin, topRoute, standIn } from './support';
 
 const NO_CONNECTION =
   'Não é possível estabelecer uma conexão com a internet. Verifique a conexão do seu aparelho.';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 test('the banner shows while the device is offline and goes when it is back', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topRoute, resetBackend, counters, lastSeen } from './support';
+import { topRoute, standIn } from './support';
 
 const CPF = '52998224725';
 const RESET_CODE = '24680';
@@ -18,8 +18,8 @@ function codeBox(page: Page, n: number) {
   return page.getByRole('textbox', { name: `Dígito ${n} de 5` });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 test('a forgotten password is defined again by SMS and then signs in', async ({ page }) => {
@@ -40,7 +40,7 @@ test('a forgotten password is defined again by SMS and then signs in', async ({ 
   // A valid CPF leads on by itself.
   await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
   await expect(page.getByText(/Aguarde 4:5\d minutos…|Aguarde 5:00 minutos…/)).toBeVisible();
-  expect((await lastSeen(page.request))['password:send-code']).toEqual({
+  expect((await standIn.lastSeen())['password:send-code']).toEqual({
     cod_cpf: CPF,
     enviarEmail: 'false',
   });
@@ -91,7 +91,7 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
   await expect(page.getByRole('heading', { name: 'Redefinir sua senha por email' })).toBeVisible();
   await expect(page.getByText(/para reenviar o código por Email/)).toBeVisible();
-  expect((await lastSeen(page.request))['password:send-code']).toMatchObject({
+  expect((await standIn.lastSeen())['password:send-code']).toMatchObject({
     enviarEmail: 'true',
   });
 
@@ -101,5 +101,5 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
   await page.screenshot({ path: 'e2e/screenshots/reset-code-resend.png' });
   await resend.click();
   await expect(page.getByText(/Aguarde 5:00 minutos…/)).toBeVisible();
-  expect((await counters(page.request))['password:send-code']).toBe(2);
+  expect((await standIn.counters())['password:send-code']).toBe(2);
 });

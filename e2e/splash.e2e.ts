@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { BACKEND, topRoute, resetBackend } from './support';
+import { topRoute, standIn } from './support';
 
 const setupPath = '/ClubeRest/api/Setup/';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
-test('a build below the required one stops at the update dialog', async ({ page, request }) => {
-  await request.post(`${BACKEND}/__control/app-version`, { data: { versao: '26123102' } });
+test('a build below the required one stops at the update dialog', async ({ page }) => {
+  await standIn.call('app-version', { versao: '26123102' });
   await page.goto('/');
 
   const dialog = page.getByRole('alertdialog', { name: 'Alerta!' });
@@ -31,8 +31,8 @@ test('a build below the required one stops at the update dialog', async ({ page,
   await expect(page.locator('[data-route="/initial-screen"]')).toHaveCount(0);
 });
 
-test('a build equal to the required one goes on without a dialog', async ({ page, request }) => {
-  await request.post(`${BACKEND}/__control/app-version`, { data: { versao: '26123101' } });
+test('a build equal to the required one goes on without a dialog', async ({ page }) => {
+  await standIn.call('app-version', { versao: '26123101' });
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -40,11 +40,8 @@ test('a build equal to the required one goes on without a dialog', async ({ page
 
 test('failing retailer settings still reach the initial screen in the compiled colours', async ({
   page,
-  request,
 }) => {
-  await request.post(`${BACKEND}/__control/fail-next`, {
-    data: { status: 500, match: setupPath },
-  });
+  await standIn.call('fail-next', { status: 500, match: setupPath });
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
   await expect(page.getByRole('button', { name: 'CADASTRE-SE AGORA' })).toBeVisible();

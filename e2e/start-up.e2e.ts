@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetBackend, watchRoutes } from './support';
+import { watchRoutes, standIn } from './support';
 
 const boxNames = [
   'banner_box',
@@ -14,8 +14,8 @@ const boxNames = [
   'zumbo_refresh_token',
 ];
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
 test('a cold start opens the ten boxes and shows the splash screen first', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topRoute, control, resetBackend, lastSeen, submitDemoLogin } from './support';
+import { topRoute, submitDemoLogin, standIn } from './support';
 
 const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'Selecione sua loja' });
 const storeHeader = (page: Page) => page.getByRole('region', { name: 'Sua loja' });
@@ -17,14 +17,11 @@ async function choose(page: Page, storeName: string) {
   await expect(sheet).toBeHidden();
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
+test.beforeEach(async () => {
+  await standIn.reset();
 });
 
-test('the first sign-in asks for the store and keeps it as the favourite', async ({
-  page,
-  request,
-}) => {
+test('the first sign-in asks for the store and keeps it as the favourite', async ({ page }) => {
   await signIn(page);
   const sheet = storeSheet(page);
   await expect(sheet.getByRole('list', { name: 'Lojas' }).getByRole('button')).toHaveText([
@@ -44,7 +41,7 @@ test('the first sign-in asks for the store and keeps it as the favourite', async
   // The chain keeps favourite stores, so the store is not changed from the home tab.
   await expect(storeHeader(page).getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
   await expect
-    .poll(async () => (await lastSeen(request))['person:update'])
+    .poll(async () => (await standIn.lastSeen())['person:update'])
     .toMatchObject({ changes: { cod_loja: 4 } });
 
   await page.reload();
@@ -53,8 +50,8 @@ test('the first sign-in asks for the store and keeps it as the favourite', async
   await expect(storeSheet(page)).toHaveCount(0);
 });
 
-test('"TROCAR" changes the store, which the next start keeps', async ({ page, request }) => {
-  await control(request, 'setup', { bol_loja_favorita: false });
+test('"TROCAR" changes the store, which the next start keeps', async ({ page }) => {
+  await standIn.call('setup', { bol_loja_favorita: false });
   await signIn(page);
   await choose(page, 'Lumar Centro');
   const header = storeHeader(page);
@@ -83,15 +80,15 @@ test('"TROCAR" changes the store, which the next start keeps', async ({ page, re
   );
   expect(choices).toEqual([1, 2, 3]);
   // Without favourite stores, the customer's record is left alone.
-  expect((await lastSeen(request))['person:update']).toBeUndefined();
+  expect((await standIn.lastSeen())['person:update']).toBeUndefined();
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
   await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
 });
 
-test('a failed store list can be asked for again from the sheet', async ({ page, request }) => {
-  await control(request, 'fail-next', { status: 503, match: '/Loja/' });
+test('a failed store list can be asked for again from the sheet', async ({ page }) => {
+  await standIn.call('fail-next', { status: 503, match: '/Loja/' });
   await signIn(page);
   const sheet = storeSheet(page);
   await expect(sheet.getByRole('alert')).toContainText('Não foi possível carregar as lojas');
@@ -102,12 +99,9 @@ test('a failed store list can be asked for again from the sheet', async ({ page,
   await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
 });
 
-test('a chain with one store takes it without asking and offers no change', async ({
-  page,
-  request,
-}) => {
-  await control(request, 'setup', { bol_loja_favorita: false });
-  await control(request, 'stores', { codes: [3] });
+test('a chain with one store takes it without asking and offers no change', async ({ page }) => {
+  await standIn.call('setup', { bol_loja_favorita: false });
+  await standIn.call('stores', { codes: [3] });
   await signIn(page);
   const header = storeHeader(page);
   await expect(header.getByText('Lumar Cambuí')).toBeVisible();
@@ -115,8 +109,8 @@ test('a chain with one store takes it without asking and offers no change', asyn
   await expect(header.getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
 });
 
-test('two quick taps on "TROCAR" leave the store sheet open', async ({ page, request }) => {
-  await control(request, 'setup', { bol_loja_favorita: false });
+test('two quick taps on "TROCAR" leave the store sheet open', async ({ page }) => {
+  await standIn.call('setup', { bol_loja_favorita: false });
   await signIn(page);
   await choose(page, 'Lumar Centro');
   const change = storeHeader(page).getByRole('button', { name: 'TROCAR' });

@@ -1,8 +1,19 @@
 // What the browser flows share: the stand-in's address and control calls, the demo
 // customer, and how to read the navigator's stack from the page.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import type { ControlBody, ControlName } from '../dev-backend/control-api';
+import { StandInControl, type BodyArgs } from '../dev-backend/control-client';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 4110}`;
+/** The stand-in's test controls. */
+export const standIn = new StandInControl(BACKEND);
+
+// The same calls in the form flows used before the client; new flows use `standIn`.
+export const resetBackend = (_request?: unknown) => standIn.reset();
+export const control = <K extends ControlName>(_request: unknown, name: K, body?: ControlBody<K>) =>
+  standIn.call(name, ...((body === undefined ? [] : [body]) as BodyArgs<K>));
+export const counters = (_request?: unknown) => standIn.counters();
+export const lastSeen = (_request?: unknown) => standIn.lastSeen();
 export const DEMO_CPF = '52998224725';
 export const DEMO_PASSWORD = '135792';
 
@@ -15,25 +26,6 @@ declare global {
 /** The entry on top of the stack: a page, dialog or sheet. */
 export const topRoute = (page: Page) =>
   page.locator('[data-route]:not([aria-hidden="true"])').last();
-
-export async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const response = await request.post(`${BACKEND}/__control/${path}`, { data: body });
-  expect(response.ok()).toBe(true);
-}
-
-export const resetBackend = (request: APIRequestContext) => control(request, 'reset');
-
-async function readControl<T>(request: APIRequestContext, path: string): Promise<T> {
-  return (await (await request.get(`${BACKEND}/__control/${path}`)).json()) as T;
-}
-
-/** How often the stand-in served each call. */
-export const counters = (request: APIRequestContext) =>
-  readControl<Record<string, number>>(request, 'counters');
-
-/** The last body the stand-in received for each call. */
-export const lastSeen = (request: APIRequestContext) =>
-  readControl<Record<string, unknown>>(request, 'last-seen');
 
 /**
  * Records in `window.routesSeen` every route the stack shows, from the first, since the

@@ -1,6 +1,5 @@
 // The demo customer's cashback wallet and the club's cashback campaigns. Dates are
 // relative to the moment the data is seeded, so the statement always spans a year.
-import { seed } from '../state';
 
 export interface DemoStatementEntry {
   cod_cpf: string;
@@ -171,15 +170,13 @@ export function demoCashbackOffers(): DemoCashbackOffers {
   };
 }
 
-seed(() => [
-  'wallet',
-  {
+export function demoWallet(): DemoWallet {
+  return {
     saldo: 87.45,
     saldoBloqueado: 12,
     vlr_credito: 6.3,
     balanceFailure: null,
     statementDelays: [],
     entries: demoStatement('52998224725'),
-  } satisfies DemoWallet,
-]);
-seed(() => ['cashbackOffers', demoCashbackOffers()]);
+  };
+}

@@ -1,5 +1,4 @@
-// The demo customer who can sign in. Other features read it from here.
-import { seed } from '../state';
+// The demo customers: one who can sign in, one who never set a password.
 
 export interface DemoCustomer {
   personCode: number;
@@ -56,5 +55,5 @@ export function demoCustomers(): DemoCustomer[] {
   ];
 }
 
-seed(() => ['customers', demoCustomers()]);
-seed(() => ['demoCustomer', { cpf: '529.982.247-25', password: DEMO_PASSWORD }]);
+/** How the README and `npm start` present the customer who can sign in. */
+export const demoSignIn = { cpf: '529.982.247-25', password: DEMO_PASSWORD };

@@ -1,8 +1,6 @@
 // The marketplace's demo data: eight brands, offers in six categories covering every
 // state and badge, banners of the three blocks, the club's redirect banners, and the
 // customer's activations, favourites, confirmed quantities and balance.
-import { seed } from '../state';
-
 export const BASE_AUDIENCES = [197, 101];
 /** An audience the demo customer belongs to, which adds 5 points of cashback. */
 export const EXTRA_AUDIENCE = 301;
@@ -213,5 +211,3 @@ export function demoMarketplace(): MarketplaceData {
     linkFails: false,
   };
 }
-
-seed(() => ['marketplace', demoMarketplace()]);

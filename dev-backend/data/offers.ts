@@ -1,5 +1,4 @@
 // The chain's own offers: type 3 lists the exclusive ones, type 2 the ordinary ones.
-import { seed } from '../state';
 
 export type DemoOffer = Record<string, unknown>;
 
@@ -45,5 +44,3 @@ export function demoOffers(ordinary = 20, exclusive = 3): DemoOffers {
     },
   };
 }
-
-seed(() => ['offers', demoOffers()]);

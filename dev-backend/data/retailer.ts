@@ -2,7 +2,6 @@
 // can see them applied), its feature flags and the minimum build the back end accepts.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { seed } from '../state';
 
 /** A build setting: the environment first, then the app's own .env. */
 export function buildSetting(key: string): string | undefined {
@@ -76,11 +75,10 @@ export function demoRetailerSetup(): RetailerSetup {
   };
 }
 
-seed(() => ['retailerSetup', demoRetailerSetup()]);
-seed(() => [
-  'appVersion',
-  {
+/** The minimum build: by default the build this checkout makes, so it starts. */
+export function demoAppVersion(): AppVersionRecord {
+  return {
     versao: buildSetting('VITE_BUILD_NUMBER') ?? '26123101',
     dat_cadastro: '2026-12-31T00:00:00',
-  } satisfies AppVersionRecord,
-]);
+  };
+}

@@ -1,6 +1,4 @@
 // The demo chain's stores. A picture path that starts with "/" is served by this stand-in.
-import { seed } from '../state';
-
 export interface DemoStore {
   cod_loja: number;
   razao_social: string;
@@ -82,5 +80,3 @@ export function demoStores(): DemoStore[] {
     },
   ];
 }
-
-seed(() => ['stores', demoStores()]);

@@ -3,7 +3,6 @@ import { encryptGatewayText } from '@/core/http/gateway-cipher';
 import { REST_TOKEN } from '../data/retailer-token';
 import { createBackend } from '../server';
 import { decryptText, GATEWAY_PATH } from '../wire';
-import { requireRestToken } from './auth';
 
 async function gatewayCall(
   app: ReturnType<typeof createBackend>['app'],
@@ -53,10 +52,7 @@ describe('stand-in session controls', () => {
 
   it('refuses a call whose "t" is not the REST token', async () => {
     const backend = createBackend();
-    backend.gateway.on(2, '/teste/rest', (request) => {
-      requireRestToken(request);
-      return 'ok';
-    });
+    backend.gateway.on({ method: 2, path: '/teste/rest', name: 'test', token: 'rest' }, () => 'ok');
     expect(await gatewayCall(backend.app, { m: 2, u: '/teste/rest', t: REST_TOKEN })).toEqual({
       status: 200,
       body: { payload: 'ok' },

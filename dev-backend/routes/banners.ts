@@ -1,10 +1,10 @@
 // Home banners: the carousel for everyone, a pop-up for the prompted customer, and the
 // click record. A control sets the pop-up's frequency (2 = show every time).
-import { PROMPTED_PERSON_CODE } from '../data/customer';
+import { onControl } from '../control';
+import type { BannerState } from '../data/banners';
 import { GatewayError, type GatewayRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf, seed, type BackendState } from '../state';
-import { requireNoToken } from './auth';
+import { count, type BackendState } from '../state';
 import { originOf } from './documents';
 import { marketplaceRedirectBanners } from './marketplace';
 import type { RouteModule } from './index';
@@ -13,21 +13,10 @@ import type { RouteModule } from './index';
 export const INTERNAL_REDIRECT_PREFIX = 'https://app.interno/';
 export const OUTSIDE_BANNER_LINK = 'https://www.lumarmais.com.br/ofertas-da-semana';
 
-interface BannerState {
-  popupFrequency: number | null;
-  popupFor: number[];
-  clicks: Record<string, unknown>[];
-}
-
 export const POPUP_BANNER_ID = 90;
 
-seed(() => [
-  'banners',
-  { popupFrequency: 1, popupFor: [PROMPTED_PERSON_CODE], clicks: [] } satisfies BannerState,
-]);
-
 export function bannersOf(state: BackendState): BannerState {
-  return dataOf<BannerState>(state, 'banners');
+  return state.data.banners;
 }
 
 function carousel(origin: string) {
@@ -49,7 +38,6 @@ function carousel(origin: string) {
 }
 
 function list(request: GatewayRequest) {
-  requireNoToken(request);
   const { query } = request;
   if (query.get('bol_redirect') === 'true') return marketplaceRedirectBanners(request);
   const type = query.get('cod_tipo_banner');
@@ -79,24 +67,21 @@ function list(request: GatewayRequest) {
 }
 
 function click(request: GatewayRequest) {
-  requireNoToken(request);
   const body = request.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new GatewayError(400, 'corpo inválido');
   }
   const record = body as Record<string, unknown>;
-  count(request.state, 'banners:click');
   bannersOf(request.state).clicks.push(record);
-  request.state.lastSeen['banners:click'] = { keys: Object.keys(record), ...record };
+  request.seen({ keys: Object.keys(record), ...record });
   return true;
 }
 
 export const bannerRoutes: RouteModule = ({ app, gateway, state }) => {
-  gateway.on(1, paths.bannerList, list);
-  gateway.on(2, paths.bannerClick, click);
-  app.post('/__control/banners', async (c) => {
-    const body = await c.req.json<{ popupFrequency?: number | null }>();
+  gateway.on({ method: 1, path: paths.bannerList, name: 'banners:list', token: 'none' }, list);
+  gateway.on({ method: 2, path: paths.bannerClick, name: 'banners:click', token: 'none' }, click);
+  onControl(app, state, 'banners', (body) => {
     if ('popupFrequency' in body) bannersOf(state).popupFrequency = body.popupFrequency ?? null;
-    return c.json({ ok: true });
+    return { ok: true };
   });
 };

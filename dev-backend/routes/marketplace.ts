@@ -3,23 +3,22 @@
 // or 403), category icons, and the test control "/__control/marketplace".
 import type { Context } from 'hono';
 import type { DemoCustomer } from '../data/customer';
+import { onControl } from '../control';
 import { demoOffers, type MarketplaceData } from '../data/marketplace';
-import '../data/marketplace';
-import { GatewayError, bareReply, type GatewayRequest } from '../gateway';
+import { GatewayError, bareReply, type GatewayRequest, type SessionRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf, type BackendState } from '../state';
-import { marketplaceCustomer, requireNoToken, requireSession } from './auth';
+import { count, type BackendState } from '../state';
+import { marketplaceCustomer, sessionCustomer } from '../tokens';
 import { originOf } from './documents';
 import type { RouteModule } from './index';
 
 function market(state: BackendState): MarketplaceData {
-  return dataOf<MarketplaceData>(state, 'marketplace');
+  return state.data.marketplace;
 }
 
 /** The session's customer, when the call names that customer's person code. */
-function sessionPerson(request: GatewayRequest, personCode: unknown): DemoCustomer {
-  requireNoToken(request);
-  const customer = requireSession(request);
+function sessionPerson(request: SessionRequest, personCode: unknown): DemoCustomer {
+  const { customer } = request;
   if (String(personCode) !== String(customer.personCode)) {
     throw new GatewayError(403, 'Pessoa diferente da sessão');
   }
@@ -84,8 +83,9 @@ function categoryIcon(index: number): string {
 
 /** The club's banners that lead into the marketplace: the banner list asked with "bol_redirect". */
 export function marketplaceRedirectBanners(request: GatewayRequest): unknown {
-  requireNoToken(request);
-  requireSession(request);
+  // The banner list's route needs no session; these banners do.
+  if (!sessionCustomer(request.state, request.bearer))
+    throw new GatewayError(401, 'Sessão expirada');
   count(request.state, 'marketplace:redirect-banners');
   const origin = originOf(request.state);
   return bareReply(market(request.state).redirectBanners.map((b) => withOrigin(origin, b)));
@@ -105,33 +105,46 @@ const GUARDED = new Set(
 );
 
 export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
-  gateway.on(2, paths.marketplaceRegistration, (request) => {
-    const customer = sessionPerson(request, request.query.get('cod_pessoa'));
-    count(request.state, 'marketplace:register');
-    if (market(request.state).linkFails) throw new GatewayError(500, 'Falha ao vincular');
-    return [
-      {
-        codPessoa: customer.personCode,
-        documetID: customer.zumboUserId,
-        userID: customer.userId,
-      },
-    ];
-  });
+  const inSession = { token: 'none', session: true } as const;
 
-  gateway.on(2, paths.marketplaceContactData, (request) => {
-    const body = request.body as { cod_pessoa?: unknown } | undefined;
-    const customer = sessionPerson(request, body?.cod_pessoa);
-    count(request.state, 'marketplace:contact-data');
-    return { cod_cpf: customer.cpf, des_nro_celular: customer.mobile, des_email: customer.email };
-  });
+  gateway.on(
+    { method: 2, path: paths.marketplaceRegistration, name: 'marketplace:register', ...inSession },
+    (request) => {
+      const customer = sessionPerson(request, request.query.get('cod_pessoa'));
+      if (market(request.state).linkFails) throw new GatewayError(500, 'Falha ao vincular');
+      return [
+        {
+          codPessoa: customer.personCode,
+          documetID: customer.zumboUserId,
+          userID: customer.userId,
+        },
+      ];
+    },
+  );
 
-  gateway.on(1, paths.marketplaceOffers, (request) => {
-    sessionPerson(request, request.query.get('cod_pessoa'));
-    count(request.state, 'marketplace:offers');
-    request.state.lastSeen['marketplace:offers'] = request.rest;
-    const origin = originOf(request.state);
-    return market(request.state).offers.map((offer) => withOrigin(origin, offer));
-  });
+  gateway.on(
+    {
+      method: 2,
+      path: paths.marketplaceContactData,
+      name: 'marketplace:contact-data',
+      ...inSession,
+    },
+    (request) => {
+      const body = request.body as { cod_pessoa?: unknown } | undefined;
+      const customer = sessionPerson(request, body?.cod_pessoa);
+      return { cod_cpf: customer.cpf, des_nro_celular: customer.mobile, des_email: customer.email };
+    },
+  );
+
+  gateway.on(
+    { method: 1, path: paths.marketplaceOffers, name: 'marketplace:offers', ...inSession },
+    (request) => {
+      sessionPerson(request, request.query.get('cod_pessoa'));
+      request.seen(request.rest);
+      const origin = originOf(request.state);
+      return market(request.state).offers.map((offer) => withOrigin(origin, offer));
+    },
+  );
 
   // Every REST call of this module needs a live marketplace bearer.
   app.use('/zumbo/*', async (c, next) => {
@@ -228,20 +241,19 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
   });
 
   // {"offerActivation", "recipes", "balance": {"points", "reais"}, "offers": N, "linkFails"}
-  app.post('/__control/marketplace', async (c) => {
-    const body = await jsonBody(c);
+  onControl(app, state, 'marketplace', (body) => {
     const data = market(state);
     if (typeof body.offerActivation === 'boolean')
       data.switches.offerActivation = body.offerActivation;
     if (typeof body.recipes === 'boolean') data.switches.recipes = body.recipes;
     if (typeof body.linkFails === 'boolean') data.linkFails = body.linkFails;
     if (typeof body.signInLink === 'object' && body.signInLink !== null) {
-      data.signInLink = body.signInLink as Record<string, unknown>;
+      data.signInLink = body.signInLink;
     }
     const balance = body.balance as { points?: unknown; reais?: unknown } | undefined;
     if (typeof balance?.points === 'number') data.balance.points = balance.points;
     if (typeof balance?.reais === 'number') data.balance.reais = balance.reais;
     if (typeof body.offers === 'number' && body.offers >= 0) data.offers = demoOffers(body.offers);
-    return c.json({ ok: true });
+    return { ok: true };
   });
 };

@@ -1,10 +1,9 @@
 // Opt-in terms per person: kind 0 lists all of them with the accepted flag, kind 1 the
 // ones still to answer. Saved acceptances are kept and honoured by both lists.
-import { PROMPTED_PERSON_CODE } from '../data/customer';
-import { GatewayError, type GatewayRequest } from '../gateway';
+import type { OptInState, SavedAcceptance } from '../data/opt-in';
+import { GatewayError, type SessionRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf, seed, type BackendState } from '../state';
-import { requireNoToken, requireSession } from './auth';
+import type { BackendState } from '../state';
 import { DEMO_PDF_PATH, originOf } from './documents';
 import type { RouteModule } from './index';
 
@@ -14,21 +13,6 @@ interface DemoTerm {
   des_url_arquivo: string;
   des_novo_optin: string;
   flg_obrigatorio: number;
-}
-
-export interface SavedAcceptance {
-  cod_pessoa_novo_optin: unknown;
-  cod_termo_novo_optin: number;
-  cod_pessoa: number;
-  dat_optin: unknown;
-  cod_origem_log_pessoa: unknown;
-  flg_aceito: boolean;
-}
-
-interface OptInState {
-  /** Term codes each person is asked about. */
-  termsOf: Record<number, number[]>;
-  acceptances: SavedAcceptance[];
 }
 
 /** The file address is filled per request, since the stand-in's port varies. */
@@ -51,13 +35,8 @@ function demoTerms(origin: string): DemoTerm[] {
   ];
 }
 
-seed(() => [
-  'optIn',
-  { termsOf: { [PROMPTED_PERSON_CODE]: [31, 32] }, acceptances: [] } satisfies OptInState,
-]);
-
 export function optInOf(state: BackendState): OptInState {
-  return dataOf<OptInState>(state, 'optIn');
+  return state.data.optIn;
 }
 
 function lastAnswer(state: BackendState, person: number, term: number) {
@@ -66,14 +45,12 @@ function lastAnswer(state: BackendState, person: number, term: number) {
   );
 }
 
-function listTerms(request: GatewayRequest, origin: string) {
-  requireNoToken(request);
-  const customer = requireSession(request);
+function listTerms(request: SessionRequest, origin: string) {
+  const { customer } = request;
   const person = Number(request.query.get('cod_pessoa'));
   if (person !== customer.personCode) throw new GatewayError(403, 'Pessoa diferente da sessão');
   const kind = request.query.get('tipo_pesquisa_optin');
   if (kind !== '0' && kind !== '1') throw new GatewayError(400, 'tipo de pesquisa inválido');
-  count(request.state, 'opt-in:list');
   const codes = optInOf(request.state).termsOf[person] ?? [];
   const terms = demoTerms(origin).filter((term) => codes.includes(term.cod_termo_novo_optin));
   return terms.flatMap((term) => {
@@ -94,9 +71,8 @@ function listTerms(request: GatewayRequest, origin: string) {
   });
 }
 
-function saveAcceptances(request: GatewayRequest) {
-  requireNoToken(request);
-  const customer = requireSession(request);
+function saveAcceptances(request: SessionRequest) {
+  const { customer } = request;
   const { body } = request;
   if (!Array.isArray(body)) throw new GatewayError(400, 'lista de aceites esperada');
   const saved = body.map((entry: unknown): SavedAcceptance => {
@@ -112,13 +88,18 @@ function saveAcceptances(request: GatewayRequest) {
     }
     return record as unknown as SavedAcceptance;
   });
-  count(request.state, 'opt-in:save');
   optInOf(request.state).acceptances.push(...saved);
-  request.state.lastSeen['opt-in:save'] = saved;
+  request.seen(saved);
   return true;
 }
 
 export const optInRoutes: RouteModule = ({ gateway }) => {
-  gateway.on(1, paths.optInTerms, (request) => listTerms(request, originOf(request.state)));
-  gateway.on(2, paths.optInTerms, saveAcceptances);
+  gateway.on(
+    { method: 1, path: paths.optInTerms, name: 'opt-in:list', token: 'none', session: true },
+    (request) => listTerms(request, originOf(request.state)),
+  );
+  gateway.on(
+    { method: 2, path: paths.optInTerms, name: 'opt-in:save', token: 'none', session: true },
+    saveAcceptances,
+  );
 };

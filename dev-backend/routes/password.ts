@@ -1,28 +1,15 @@
 // Password recovery and change: code sending (SMS or e-mail), code check, reset with a
 // verified code and change with the current password. Passwords are never recorded.
 import type { DemoCustomer } from '../data/customer';
+import type { PasswordState } from '../data/password';
+import { DEMO_RESET_CODE } from '../data/password';
 import { GatewayError, type GatewayRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf, seed, type BackendState } from '../state';
-import { requireRestToken, requireSession } from './auth';
+import type { BackendState } from '../state';
 import type { RouteModule } from './index';
 
-/** The code every demo customer "receives". */
-export const DEMO_RESET_CODE = '24680';
-
-export type ResetChannel = 'sms' | 'email';
-
-interface PasswordState {
-  /** Channels the codes were sent through, by person code, oldest first. */
-  sent: Record<number, ResetChannel[]>;
-  /** The code each person has proved, until it is spent on a reset. */
-  verified: Record<number, string>;
-}
-
-seed(() => ['password', { sent: {}, verified: {} } satisfies PasswordState]);
-
 function passwordState(state: BackendState): PasswordState {
-  return dataOf<PasswordState>(state, 'password');
+  return state.data.password;
 }
 
 function bodyMap(request: GatewayRequest): Record<string, unknown> {
@@ -33,7 +20,7 @@ function bodyMap(request: GatewayRequest): Record<string, unknown> {
 
 /** "cod_cpf" holds the CPF digits, or the person code when the app knows no CPF. */
 function customerOf(state: BackendState, identity: unknown): DemoCustomer {
-  const customers = dataOf<DemoCustomer[]>(state, 'customers');
+  const customers: DemoCustomer[] = state.data.customers;
   const customer =
     typeof identity === 'number'
       ? customers.find((entry) => entry.personCode === identity)
@@ -65,73 +52,83 @@ function fromBase64(text: string | undefined): string | undefined {
 const NEW_PASSWORD = /^\d{6}$/;
 
 export const passwordRoutes: RouteModule = ({ gateway }) => {
-  gateway.on(2, paths.sendResetCode, (request) => {
-    requireRestToken(request);
-    const enviarEmail = request.query.get('enviarEmail');
-    if (enviarEmail !== 'true' && enviarEmail !== 'false') {
-      throw new GatewayError(400, 'enviarEmail inválido');
-    }
-    const { cod_cpf } = bodyMap(request);
-    request.state.lastSeen['password:send-code'] = { cod_cpf, enviarEmail };
-    const customer = customerOf(request.state, cod_cpf);
-    const sent = passwordState(request.state).sent;
-    (sent[customer.personCode] ??= []).push(enviarEmail === 'true' ? 'email' : 'sms');
-    count(request.state, 'password:send-code');
-    return true;
-  });
+  gateway.on(
+    { method: 2, path: paths.sendResetCode, name: 'password:send-code', token: 'rest' },
+    (request) => {
+      const enviarEmail = request.query.get('enviarEmail');
+      if (enviarEmail !== 'true' && enviarEmail !== 'false') {
+        throw new GatewayError(400, 'enviarEmail inválido');
+      }
+      const { cod_cpf } = bodyMap(request);
+      request.seen({ cod_cpf, enviarEmail });
+      const customer = customerOf(request.state, cod_cpf);
+      const sent = passwordState(request.state).sent;
+      (sent[customer.personCode] ??= []).push(enviarEmail === 'true' ? 'email' : 'sms');
+      return true;
+    },
+  );
 
-  gateway.on(2, paths.verifyResetCode, (request) => {
-    requireRestToken(request);
-    const { cod_cpf, token } = bodyMap(request);
-    request.state.lastSeen['password:verify-code'] = { cod_cpf, token };
-    count(request.state, 'password:verify-code');
-    const customer = customerOf(request.state, cod_cpf);
-    const { sent, verified } = passwordState(request.state);
-    if (!sent[customer.personCode]?.length || token !== DEMO_RESET_CODE) {
-      throw new GatewayError(400, 'Código inválido ou expirado');
-    }
-    verified[customer.personCode] = token;
-    return true;
-  });
+  gateway.on(
+    { method: 2, path: paths.verifyResetCode, name: 'password:verify-code', token: 'rest' },
+    (request) => {
+      const { cod_cpf, token } = bodyMap(request);
+      request.seen({ cod_cpf, token });
+      const customer = customerOf(request.state, cod_cpf);
+      const { sent, verified } = passwordState(request.state);
+      if (!sent[customer.personCode]?.length || token !== DEMO_RESET_CODE) {
+        throw new GatewayError(400, 'Código inválido ou expirado');
+      }
+      verified[customer.personCode] = token;
+      return true;
+    },
+  );
 
-  gateway.on(2, paths.resetPassword, (request) => {
-    requireRestToken(request);
-    const { cod_cpf, nom_senha, des_token } = bodyMap(request);
-    request.state.lastSeen['password:reset'] = { cod_cpf, des_token };
-    count(request.state, 'password:reset');
-    if (typeof cod_cpf !== 'string') throw new GatewayError(400, 'CPF obrigatório');
-    const customer = customerOf(request.state, cod_cpf);
-    const { verified } = passwordState(request.state);
-    if (typeof des_token !== 'string' || verified[customer.personCode] !== des_token) {
-      throw new GatewayError(400, 'Código não verificado');
-    }
-    if (typeof nom_senha !== 'string' || !NEW_PASSWORD.test(nom_senha)) {
-      throw new GatewayError(400, 'Senha inválida');
-    }
-    customer.password = nom_senha;
-    // A code proves the right to one reset only.
-    delete verified[customer.personCode];
-    return true;
-  });
+  gateway.on(
+    { method: 2, path: paths.resetPassword, name: 'password:reset', token: 'rest' },
+    (request) => {
+      const { cod_cpf, nom_senha, des_token } = bodyMap(request);
+      request.seen({ cod_cpf, des_token });
+      if (typeof cod_cpf !== 'string') throw new GatewayError(400, 'CPF obrigatório');
+      const customer = customerOf(request.state, cod_cpf);
+      const { verified } = passwordState(request.state);
+      if (typeof des_token !== 'string' || verified[customer.personCode] !== des_token) {
+        throw new GatewayError(400, 'Código não verificado');
+      }
+      if (typeof nom_senha !== 'string' || !NEW_PASSWORD.test(nom_senha)) {
+        throw new GatewayError(400, 'Senha inválida');
+      }
+      customer.password = nom_senha;
+      // A code proves the right to one reset only.
+      delete verified[customer.personCode];
+      return true;
+    },
+  );
 
-  gateway.on(2, paths.changePassword, (request) => {
-    requireRestToken(request);
-    const customer = requireSession(request);
-    const query = rawQuery(request.rest);
-    request.state.lastSeen['password:change'] = { keys: [...query.keys()] };
-    count(request.state, 'password:change');
-    if (query.get('cod_pessoa') !== String(customer.personCode)) {
-      throw new GatewayError(403, 'Pessoa diferente da sessão');
-    }
-    const current = fromBase64(query.get('senha_atual'));
-    const next = fromBase64(query.get('nova_senha'));
-    if (customer.password === null || current !== customer.password) {
-      throw new GatewayError(400, 'Senha atual incorreta');
-    }
-    if (next === undefined || !NEW_PASSWORD.test(next)) {
-      throw new GatewayError(400, 'Senha inválida');
-    }
-    customer.password = next;
-    return true;
-  });
+  gateway.on(
+    {
+      method: 2,
+      path: paths.changePassword,
+      name: 'password:change',
+      token: 'rest',
+      session: true,
+    },
+    (request) => {
+      const { customer } = request;
+      const query = rawQuery(request.rest);
+      request.seen({ keys: [...query.keys()] });
+      if (query.get('cod_pessoa') !== String(customer.personCode)) {
+        throw new GatewayError(403, 'Pessoa diferente da sessão');
+      }
+      const current = fromBase64(query.get('senha_atual'));
+      const next = fromBase64(query.get('nova_senha'));
+      if (customer.password === null || current !== customer.password) {
+        throw new GatewayError(400, 'Senha atual incorreta');
+      }
+      if (next === undefined || !NEW_PASSWORD.test(next)) {
+        throw new GatewayError(400, 'Senha inválida');
+      }
+      customer.password = next;
+      return true;
+    },
+  );
 };

@@ -1,9 +1,7 @@
 // Session sign-in with CPF and password, and the two login logs.
-import type { DemoCustomer } from '../data/customer';
 import { GatewayError, type GatewayRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf } from '../state';
-import { issueSession, requireNoToken, requireRestToken } from './auth';
+import { issueSession } from '../tokens';
 import type { RouteModule } from './index';
 
 interface Credentials {
@@ -39,36 +37,45 @@ function bodyMap(request: GatewayRequest): Record<string, unknown> {
 }
 
 export const sessionRoutes: RouteModule = ({ gateway }) => {
-  gateway.on(2, paths.sessionSignIn, (request) => {
-    requireRestToken(request);
-    const { created, user_id, access_key } = credentialsOf(request.body);
-    count(request.state, 'session:sign-in');
-    // The password is never kept, not even for tests.
-    request.state.lastSeen['session:sign-in'] = { created, user_id };
-    const customer = dataOf<DemoCustomer[]>(request.state, 'customers').find(
-      (entry) => entry.cpf === user_id && entry.password !== null && entry.password === access_key,
-    );
-    if (!customer) throw new GatewayError(401, 'Usuário ou senha inválidos');
-    return issueSession(request.state, customer);
-  });
+  gateway.on(
+    { method: 2, path: paths.sessionSignIn, name: 'session:sign-in', token: 'rest' },
+    (request) => {
+      const { created, user_id, access_key } = credentialsOf(request.body);
+      // The password is never kept, not even for tests.
+      request.seen({ created, user_id });
+      const customer = request.state.data.customers.find(
+        (entry) =>
+          entry.cpf === user_id && entry.password !== null && entry.password === access_key,
+      );
+      if (!customer) throw new GatewayError(401, 'Usuário ou senha inválidos');
+      return issueSession(request.state, customer);
+    },
+  );
 
-  gateway.on(2, paths.loginLog, (request) => {
-    requireNoToken(request);
-    const body = bodyMap(request);
-    if (typeof body.cod_pessoa !== 'number' || typeof body.dat_login !== 'string') {
-      throw new GatewayError(400, 'registro de acesso inválido');
-    }
-    count(request.state, 'session:login-log');
-    request.state.lastSeen['session:login-log'] = body;
-    return true;
-  });
+  gateway.on(
+    { method: 2, path: paths.loginLog, name: 'session:login-log', token: 'none' },
+    (request) => {
+      const body = bodyMap(request);
+      if (typeof body.cod_pessoa !== 'number' || typeof body.dat_login !== 'string') {
+        throw new GatewayError(400, 'registro de acesso inválido');
+      }
+      request.seen(body);
+      return true;
+    },
+  );
 
-  gateway.on(2, paths.marketplaceLoginLog, (request) => {
-    requireRestToken(request);
-    const body = bodyMap(request);
-    if (typeof body.cod_pessoa !== 'number') throw new GatewayError(400, 'registro inválido');
-    count(request.state, 'session:marketplace-login-log');
-    request.state.lastSeen['session:marketplace-login-log'] = body;
-    return true;
-  });
+  gateway.on(
+    {
+      method: 2,
+      path: paths.marketplaceLoginLog,
+      name: 'session:marketplace-login-log',
+      token: 'rest',
+    },
+    (request) => {
+      const body = bodyMap(request);
+      if (typeof body.cod_pessoa !== 'number') throw new GatewayError(400, 'registro inválido');
+      request.seen(body);
+      return true;
+    },
+  );
 };

@@ -1,11 +1,8 @@
 // The chain's store list, paged, and a control to narrow it for tests.
-import type { DemoStore } from '../data/stores';
-import '../data/stores';
+import { ControlError, onControl } from '../control';
 import { GatewayError } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf } from '../state';
 import { GATEWAY_PATH } from '../wire';
-import { requireNoToken, requireSession } from './auth';
 import type { RouteModule } from './index';
 
 function positive(value: string | null, name: string): number {
@@ -22,31 +19,28 @@ export const storeRoutes: RouteModule = ({ app, gateway, state }) => {
     await next();
   });
 
-  gateway.on(1, paths.storeList, (request) => {
-    requireNoToken(request);
-    requireSession(request);
-    const page = positive(request.query.get('page_index'), 'page_index');
-    const size = positive(request.query.get('page_size'), 'page_size');
-    count(request.state, 'stores:list');
-    const activeOnly = request.query.get('ativo') === 'true';
-    return dataOf<DemoStore[]>(request.state, 'stores')
-      .filter((store) => !activeOnly || store.ativo === 1)
-      .slice((page - 1) * size, page * size)
-      .map((store) => ({
-        ...store,
-        des_url_foto: store.des_url_foto?.startsWith('/')
-          ? `${origin}${store.des_url_foto}`
-          : store.des_url_foto,
-      }));
-  });
+  gateway.on(
+    { method: 1, path: paths.storeList, name: 'stores:list', token: 'none', session: true },
+    (request) => {
+      const page = positive(request.query.get('page_index'), 'page_index');
+      const size = positive(request.query.get('page_size'), 'page_size');
+      const activeOnly = request.query.get('ativo') === 'true';
+      return request.state.data.stores
+        .filter((store) => !activeOnly || store.ativo === 1)
+        .slice((page - 1) * size, page * size)
+        .map((store) => ({
+          ...store,
+          des_url_foto: store.des_url_foto?.startsWith('/')
+            ? `${origin}${store.des_url_foto}`
+            : store.des_url_foto,
+        }));
+    },
+  );
 
   // Keeps only the stores whose codes are given, e.g. {"codes": [2]} for a one-store chain.
-  app.post('/__control/stores', async (c) => {
-    const { codes } = await c.req.json<{ codes?: unknown }>();
-    if (!Array.isArray(codes)) return c.json({ errors: [{ message: 'codes ausente' }] }, 400);
-    state.data.stores = dataOf<DemoStore[]>(state, 'stores').filter((store) =>
-      codes.includes(store.cod_loja),
-    );
-    return c.json({ ok: true });
+  onControl(app, state, 'stores', ({ codes }) => {
+    if (!Array.isArray(codes)) throw new ControlError(400, 'codes ausente');
+    state.data.stores = state.data.stores.filter((store) => codes.includes(store.cod_loja));
+    return { ok: true };
   });
 };

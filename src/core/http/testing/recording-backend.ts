@@ -25,7 +25,8 @@ export function startRecordingBackend(): Promise<RecordingBackend> {
   const requests: RecordedRequest[] = [];
   let plainReply: string | undefined;
 
-  const fetch = async (request: Request): Promise<Response> => {
+  // `env` carries the node socket, which a "drop" failure switch closes.
+  const fetch = async (request: Request, env?: unknown): Promise<Response> => {
     const path = new URL(request.url).pathname;
     let envelope: Envelope | undefined;
     if (path === GATEWAY_PATH && request.method === 'POST') {
@@ -53,7 +54,7 @@ export function startRecordingBackend(): Promise<RecordingBackend> {
         envelope,
       });
     }
-    return backend.app.fetch(request);
+    return backend.app.fetch(request, env);
   };
 
   return new Promise((resolve) => {

@@ -1,13 +1,13 @@
 // Puts the app in the signed-in state the sign-in leaves behind, with tokens the
 // stand-in issued for its demo customer.
-import { issueMarketplaceTokens, issueSession } from '../../../../dev-backend/routes/auth';
 import type { DemoCustomer } from '../../../../dev-backend/data/customer';
-import { dataOf, type BackendState } from '../../../../dev-backend/state';
+import type { BackendState } from '../../../../dev-backend/state';
+import { issueMarketplaceTokens, issueSession } from '../../../../dev-backend/tokens';
 import { openBox, type SessionUserRecord } from '@/core/storage';
 import { sessionTokens } from '../session-tokens';
 
 export function demoCustomer(state: BackendState): DemoCustomer {
-  const customer = dataOf<DemoCustomer[]>(state, 'customers')[0];
+  const customer = state.data.customers[0];
   if (!customer) throw new Error('no demo customer');
   return customer;
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { paths } from '../../../../dev-backend/paths';
 import type { MarketplaceData } from '../../../../dev-backend/data/marketplace';
-import { dataOf } from '../../../../dev-backend/state';
 import { ApiClient, sessionTokens, ZumboApiClient } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { marketplaceTokensFor, signInDemo } from '@/core/http/testing/session-fixture';
@@ -36,7 +35,7 @@ import { MarketplaceUserRepository } from './marketplace-user-repository';
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url }));
 
-const market = () => dataOf<MarketplaceData>(backend.state, 'marketplace');
+const market = (): MarketplaceData => backend.state.data.marketplace;
 const lastEnvelope = () => backend.requests.filter((r) => r.envelope).at(-1)?.envelope;
 const hits = (path: string) => backend.requests.filter((r) => r.path === path).length;
 

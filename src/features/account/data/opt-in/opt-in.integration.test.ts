@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { demoCustomers, PROMPTED_PERSON_CODE } from '../../../../../dev-backend/data/customer';
-import { issueSession } from '../../../../../dev-backend/routes/auth';
+import { issueSession } from '../../../../../dev-backend/tokens';
 import { optInOf } from '../../../../../dev-backend/routes/opt-in';
-import { personsOf } from '../../../../../dev-backend/routes/person';
 import { toTermAcceptance } from '../../domain/opt-in/opt-in-term';
 import {
   GetAllOptInTermsUseCase,
@@ -91,6 +90,6 @@ describe('push device registration against the stand-in', () => {
       'cod_cpf',
       'des_device_id_push',
     ]);
-    expect(personsOf(backend.state)[PROMPTED_PERSON_CODE]?.des_device_id_push).toBe('sub-123');
+    expect(backend.state.data.persons[PROMPTED_PERSON_CODE]?.des_device_id_push).toBe('sub-123');
   });
 });

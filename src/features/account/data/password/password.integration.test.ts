@@ -6,7 +6,7 @@ import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
-import { DEMO_RESET_CODE } from '../../../../../dev-backend/routes/password';
+import { DEMO_RESET_CODE } from '../../../../../dev-backend/data/password';
 import {
   ChangePasswordRequestFailure,
   ResetPasswordRequestFailure,

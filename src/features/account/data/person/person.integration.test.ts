@@ -6,7 +6,6 @@ import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
-import { personsOf } from '../../../../../dev-backend/routes/person';
 import {
   CpfLookupFailure,
   CpfLookupRequestFailure,
@@ -110,7 +109,7 @@ describe('person services against the stand-in', () => {
     const sent = lastEnvelope();
     expect(sent).toMatchObject({ m: 4, t: '' });
     expect(JSON.parse(sent?.b ?? '')).toMatchObject({ des_cidade: 'Campinas', bol_utiliza_crm: 0 });
-    expect(personsOf(backend.state)[1001]).toMatchObject({ des_cidade: 'Campinas' });
+    expect(backend.state.data.persons[1001]).toMatchObject({ des_cidade: 'Campinas' });
   });
 
   it('adds the identity keys to the caller map, replacing a stale person code', async () => {
@@ -142,7 +141,7 @@ describe('person services against the stand-in', () => {
     expect(lastEnvelope()?.b).toBe(
       JSON.stringify({ cod_cpf: DEMO_CPF, cod_pessoa: 1001, bol_utiliza_crm: 0 }),
     );
-    expect(personsOf(backend.state)[1001]).toMatchObject({ bol_utiliza_crm: 0 });
+    expect(backend.state.data.persons[1001]).toMatchObject({ bol_utiliza_crm: 0 });
   });
 
   it('carries the server text of a refused update, and fails a read without a session', async () => {

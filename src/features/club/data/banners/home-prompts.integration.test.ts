@@ -4,7 +4,7 @@ import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { demoCustomers, PROMPTED_PERSON_CODE } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
-import { issueSession } from '../../../../../dev-backend/routes/auth';
+import { issueSession } from '../../../../../dev-backend/tokens';
 import { DEMO_SURVEY_ID, npsOf } from '../../../../../dev-backend/routes/nps';
 import { GetBanners, RegisterBannerClick } from '../../domain/banners/banners';
 import { GetNpsSurvey, SendNpsAnswer } from '../../domain/nps/nps';

@@ -3,8 +3,7 @@ import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { CashbackOfferType } from '@/core/storage';
 import { demoCustomers } from '../../../../../dev-backend/data/customer';
-import type { DemoWallet } from '../../../../../dev-backend/data/cashback';
-import { issueSession } from '../../../../../dev-backend/routes/auth';
+import { issueSession } from '../../../../../dev-backend/tokens';
 import { encryptedJson } from '../../../../../dev-backend/wire';
 import {
   CashbackBalanceFailure,
@@ -36,7 +35,7 @@ beforeEach(() => {
 
 const wallet = () =>
   new CashbackWalletRepository(new CashbackWalletRemoteDataSource(new ApiClient()));
-const walletData = () => backend.state.data.wallet as DemoWallet;
+const walletData = () => backend.state.data.wallet;
 const sentAddresses = () => backend.requests.map((request) => request.envelope?.u ?? '');
 
 describe('cashback wallet against the stand-in', () => {

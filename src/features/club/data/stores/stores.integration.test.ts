@@ -3,7 +3,7 @@ import { withStandIn } from '@/core/http/testing/stand-in';
 import { ApiClient, sessionTokens } from '@/core/http';
 import { pageRequest } from '@/core/usecase';
 import { demoCustomers } from '../../../../../dev-backend/data/customer';
-import { issueSession } from '../../../../../dev-backend/routes/auth';
+import { issueSession } from '../../../../../dev-backend/tokens';
 import { GetStores } from '../../domain/stores/get-stores';
 import { StoreFailure, StoreListFailure } from '../../domain/stores/store-failures';
 import { StoreRemoteDataSource } from './store-remote-data-source';
@@ -49,7 +49,7 @@ describe('store list against the stand-in', () => {
     [
       'a store without its registration date',
       () => {
-        const stores = backend.state.data.stores as Record<string, unknown>[];
+        const stores = backend.state.data.stores as unknown as Record<string, unknown>[];
         delete stores[0]?.dat_cadastro;
         return Promise.resolve();
       },

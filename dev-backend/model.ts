@@ -1,0 +1,71 @@
+// The stand-in's demo data, one typed field per kind, built afresh at start and on every
+// reset. A feature adds its data as one field here and one line in `seedModel`.
+import { demoAuth, type AuthState } from './data/auth';
+import { demoBanners, type BannerState } from './data/banners';
+import {
+  demoCashbackOffers,
+  demoWallet,
+  type DemoCashbackOffers,
+  type DemoWallet,
+} from './data/cashback';
+import { demoCustomers, demoSignIn, type DemoCustomer } from './data/customer';
+import { demoMarketplace, type MarketplaceData } from './data/marketplace';
+import { demoNps, type NpsState } from './data/nps';
+import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
+import { demoOptIn, type OptInState } from './data/opt-in';
+import { demoPasswordState, type PasswordState } from './data/password';
+import { demoPersons, type PersonRecord } from './data/persons';
+import {
+  demoAppVersion,
+  demoRetailerSetup,
+  type AppVersionRecord,
+  type RetailerSetup,
+} from './data/retailer';
+import { REST_TOKEN } from './data/retailer-token';
+import { demoStores, type DemoStore } from './data/stores';
+
+export interface DemoModel {
+  customers: DemoCustomer[];
+  /** How `npm start` presents the customer who can sign in. */
+  demoSignIn: { cpf: string; password: string };
+  /** Person records by person code. */
+  persons: Record<number, PersonRecord>;
+  retailerSetup: RetailerSetup;
+  appVersion: AppVersionRecord;
+  /** The REST token the set-up hands out and calls outside a session carry. */
+  restToken: string;
+  /** A pinned answer of the time service (ISO text); the real clock when unset. */
+  serviceTime?: string | undefined;
+  stores: DemoStore[];
+  auth: AuthState;
+  password: PasswordState;
+  banners: BannerState;
+  nps: NpsState;
+  optIn: OptInState;
+  marketplace: MarketplaceData;
+  wallet: DemoWallet;
+  cashbackOffers: DemoCashbackOffers;
+  /** The chain's offers for a store, by type. */
+  offers: DemoOffers;
+}
+
+export function seedModel(): DemoModel {
+  return {
+    customers: demoCustomers(),
+    demoSignIn: { ...demoSignIn },
+    persons: demoPersons(),
+    retailerSetup: demoRetailerSetup(),
+    appVersion: demoAppVersion(),
+    restToken: REST_TOKEN,
+    stores: demoStores(),
+    auth: demoAuth(),
+    password: demoPasswordState(),
+    banners: demoBanners(),
+    nps: demoNps(),
+    optIn: demoOptIn(),
+    marketplace: demoMarketplace(),
+    wallet: demoWallet(),
+    cashbackOffers: demoCashbackOffers(),
+    offers: demoStoreOffers(),
+  };
+}
