@@ -87,8 +87,6 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export interface RouteArguments {
   '/home': undefined;
   '/register': string | undefined;
-  '/pdf': undefined;
-  '/user-profile': undefined;
   '/splash-screen': undefined;
   '/profile-menu': undefined;
   '/initial-screen': undefined;

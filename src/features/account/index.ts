@@ -131,3 +131,12 @@ export {
   MarketplaceLinkRemoteDataSource,
   MarketplaceLinkRepository,
 } from './data/marketplace-link/marketplace-link-remote-data-source';
+export {
+  openTermsAcceptanceDialog,
+  TermsAcceptanceDialog,
+  TERM_DOCUMENT_TITLE,
+  TERMS_DIALOG_NOTE,
+  TERMS_DIALOG_TITLE,
+  type OpenedDialog,
+  type TermsAcceptanceDialogProps,
+} from './presentation/opt-in/terms-acceptance-dialog';

@@ -9,8 +9,16 @@ import {
   RefreshSessionRepository,
   RefreshSessionUseCase,
 } from '@/core/http';
+import { createPushService } from '@/core/push';
 import {
+  GetOptInTermsUseCase,
   GetPersonUseCase,
+  OptInRemoteDataSource,
+  OptInRepository,
+  PushDeviceRemoteDataSource,
+  PushDeviceRepository,
+  SaveOptInAcceptancesUseCase,
+  UpdatePushDeviceIdUseCase,
   PersonRemoteDataSource,
   PersonRepository,
   RecordLoginUseCase,
@@ -21,10 +29,17 @@ import {
   UpdatePersonFieldsUseCase,
   UpdatePersonUseCase,
 } from '@/features/account';
+import { BannerRemoteDataSource } from '../data/banners/banner-remote-data-source';
+import { BannerRepository } from '../data/banners/banner-repository';
+import { NpsRemoteDataSource } from '../data/nps/nps-remote-data-source';
+import { NpsRepository } from '../data/nps/nps-repository';
 import { StoreRemoteDataSource } from '../data/stores/store-remote-data-source';
+import { GetBanners, RegisterBannerClick } from '../domain/banners/banners';
+import { GetNpsSurvey, SendNpsAnswer } from '../domain/nps/nps';
 import { StoreRepository } from '../data/stores/store-repository';
 import { GetStores } from '../domain/stores/get-stores';
-import { HomeController, homeControllerFactory } from './home/home-controller';
+import { HomeController } from './home/home-controller';
+import { homeControllerFactory } from './home/home-controller-factory';
 import { MainScreenController } from './main-screen/main-screen-controller';
 import { StoreSelection } from './stores/store-selection';
 import { advantagesShown, partnerShopShown } from './main-screen/main-tabs';
@@ -95,8 +110,13 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
     add(PersonRepository, () => new PersonRepository(find(PersonRemoteDataSource)));
     add(UpdatePersonUseCase, () => new UpdatePersonUseCase(find(PersonRepository)));
     add(GetPersonUseCase, () => new GetPersonUseCase(find(PersonRepository)));
-    // GetOptInTerms and SaveOptInAcceptances: filled when the opt-in terms are built.
-    // UpdatePushDeviceIdUseCase: filled when the push registration is built.
+    add(OptInRemoteDataSource, () => new OptInRemoteDataSource(find(ApiClient)));
+    add(OptInRepository, () => new OptInRepository(find(OptInRemoteDataSource)));
+    add(GetOptInTermsUseCase, () => new GetOptInTermsUseCase(find(OptInRepository)));
+    add(SaveOptInAcceptancesUseCase, () => new SaveOptInAcceptancesUseCase(find(OptInRepository)));
+    add(PushDeviceRemoteDataSource, () => new PushDeviceRemoteDataSource(find(ApiClient)));
+    add(PushDeviceRepository, () => new PushDeviceRepository(find(PushDeviceRemoteDataSource)));
+    add(UpdatePushDeviceIdUseCase, () => new UpdatePushDeviceIdUseCase(find(PushDeviceRepository)));
     add(UpdatePersonFieldsUseCase, () => new UpdatePersonFieldsUseCase(find(PersonRepository)));
   }),
   row('stores: data source, repository, GetStores', 'lazy', always, (add) => {
@@ -104,7 +124,12 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
     add(StoreRepository, () => new StoreRepository(find(StoreRemoteDataSource)));
     add(GetStores, () => new GetStores(find(StoreRepository)));
   }),
-  row('NPS survey services (filled when the NPS survey is built)', 'lazy', always),
+  row('NPS survey services', 'lazy', always, (add) => {
+    add(NpsRemoteDataSource, () => new NpsRemoteDataSource(find(ApiClient)));
+    add(NpsRepository, () => new NpsRepository(find(NpsRemoteDataSource)));
+    add(GetNpsSurvey, () => new GetNpsSurvey(find(NpsRepository)));
+    add(SendNpsAnswer, () => new SendNpsAnswer(find(NpsRepository)));
+  }),
   row('main screen controller', 'lazy', always, (add) => {
     add(MainScreenController, () => {
       const analytics = registry.tryFind(AnalyticsController);
@@ -114,11 +139,18 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
         recordAccess: find(RecordLoginUseCase),
         getPerson: find(GetPersonUseCase),
         updatePerson: find(UpdatePersonUseCase),
+        getOptInTerms: find(GetOptInTermsUseCase),
+        saveOptInAcceptances: find(SaveOptInAcceptancesUseCase),
+        getNpsSurvey: find(GetNpsSurvey),
+        sendNpsAnswer: find(SendNpsAnswer),
+        push: createPushService(),
+        updatePushDeviceId: find(UpdatePushDeviceIdUseCase),
         stores: (controller) =>
           new StoreSelection({
             getStores: find(GetStores),
             analytics,
             onFavouriteStore: (storeCode) => controller.saveFavouriteStore(storeCode),
+            afterStoreData: () => void controller.checkPendingOptInTerms(),
           }),
       });
     });
@@ -128,7 +160,12 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('marketplace services (filled when the marketplace is built)', 'lazy', marketplaceOn),
   row('marketplace controller (filled when the marketplace is built)', 'kept', marketplaceOn),
   row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
-  row('home banner services (filled when the banners are built)', 'lazy', always),
+  row('home banner services', 'lazy', always, (add) => {
+    add(BannerRemoteDataSource, () => new BannerRemoteDataSource(find(ApiClient)));
+    add(BannerRepository, () => new BannerRepository(find(BannerRemoteDataSource)));
+    add(GetBanners, () => new GetBanners(find(BannerRepository)));
+    add(RegisterBannerClick, () => new RegisterBannerClick(find(BannerRepository)));
+  }),
   row('cashback balance services (filled when the balance is built)', 'lazy', always),
   row('home controller', 'kept', always, (add) => {
     add(HomeController, homeControllerFactory);

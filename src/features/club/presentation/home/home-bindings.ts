@@ -1,10 +1,27 @@
 // What the home tab needs when it is opened as "/home"; the main screen registers the
 // same controller with the same factory.
 import { registry } from '@/core/di';
-import { HomeController, homeControllerFactory } from './home-controller';
+import { ApiClient } from '@/core/http';
+import { BannerRemoteDataSource } from '../../data/banners/banner-remote-data-source';
+import { BannerRepository } from '../../data/banners/banner-repository';
+import { GetBanners, RegisterBannerClick } from '../../domain/banners/banners';
+import { HomeController } from './home-controller';
+import { homeControllerFactory } from './home-controller-factory';
 
 export function homeBindings(): void {
-  // The banner data source, repository and use cases, then the balance and credits ones,
-  // are registered here once those features are built.
+  registry.lazyPut(
+    BannerRemoteDataSource,
+    () => new BannerRemoteDataSource(registry.find(ApiClient)),
+  );
+  registry.lazyPut(
+    BannerRepository,
+    () => new BannerRepository(registry.find(BannerRemoteDataSource)),
+  );
+  registry.lazyPut(GetBanners, () => new GetBanners(registry.find(BannerRepository)));
+  registry.lazyPut(
+    RegisterBannerClick,
+    () => new RegisterBannerClick(registry.find(BannerRepository)),
+  );
+  // The balance and credits services are registered here once those are built.
   registry.lazyPut(HomeController, homeControllerFactory);
 }

@@ -2,9 +2,13 @@
 // refresh steps its pull-to-refresh runs after the header.
 import { reaction } from 'mobx';
 import type { RefObject } from 'react';
-import { AnalyticsController, logAnalyticsEvent } from '@/core/analytics';
+import type { AnalyticsController } from '@/core/analytics';
+import { logAnalyticsEvent } from '@/core/analytics';
+import { settings } from '@/core/config/settings';
 import { retailerValues } from '@/core/config/retailer-values';
-import { Controller, makeControllerObservable, registry } from '@/core/di';
+import { Controller, makeControllerObservable } from '@/core/di';
+import { appNavigator } from '@/core/navigation';
+import { openExternalUrl } from '@/core/platform';
 import {
   BALANCE_LIFETIME_MS,
   BoxNames,
@@ -20,22 +24,30 @@ import {
 import { showAlertDialog } from '@/core/ui';
 import type { UseCase } from '@/core/usecase';
 import type { CashbackBalance, CreditsByCompany } from '../../domain/cashback/cashback-wallet';
-import {
-  GetCashbackBalance,
-  GetCreditsByCompany,
-} from '../../domain/cashback/cashback-wallet-use-cases';
 import { cashbackLoadFailedText } from '../cashback/cashback-texts';
-import { MainScreenController } from '../main-screen/main-screen-controller';
+import {
+  BannerType,
+  POPUP_BANNER_STATUS,
+  popupSeenKey,
+  SHOW_EVERY_TIME_FREQUENCY,
+  type BannerClick,
+  type BannerListRequest,
+} from '../../domain/banners/banners';
+import { shownTabIds, tabPosition, TabId } from '../main-screen/main-tabs';
 import { currentStoreCode } from '../stores/current-store-state';
+import { showPopupBanner } from './popup-banner-dialog';
+
+export type { BannerListRequest } from '../../domain/banners/banners';
 
 /** Banner type of the home carousel. */
-export const CAROUSEL_BANNER_TYPE = 1;
+export const CAROUSEL_BANNER_TYPE = BannerType.carousel;
+export const BANNER_TAP_EVENT = 'clique_home_banner';
+/** A banner's move to the marketplace tab takes 200 ms. */
+export const REDIRECT_PAGE_ANIMATION_MS = 200;
 
-export interface BannerListRequest {
-  bannerType: number;
-  personCode: number;
-  storeCode: number;
-  status?: number | null;
+/** What a banner may ask of the main screen: move its page view. */
+export interface HomePageView {
+  selectPage(position: number, durationMs?: number): void;
 }
 
 /** What the balance uses of the main screen: the shown record and the selected tab. */
@@ -45,6 +57,12 @@ export interface BalanceHost {
   setCashbackBalance(record: CashbackBalanceCacheRecord): void;
 }
 
+/** The pop-up's dialog; tests replace it. */
+export type ShowPopupBanner = (
+  banner: BannerCacheRecord,
+  actions: { onOpen: () => void; onClose: () => void },
+) => { close(): void };
+
 /** The services the home header uses; those of features not built yet are absent. */
 export interface HomeServices {
   analytics: AnalyticsController | undefined;
@@ -53,6 +71,11 @@ export interface HomeServices {
   getCreditsByCompany?: UseCase<number, CreditsByCompany> | undefined;
   /** The main screen; "/home" on its own keeps the shown record itself. */
   mainScreen?: BalanceHost | undefined;
+  registerBannerClick?: UseCase<BannerClick, unknown> | undefined;
+  /** The main screen's page view, looked up when a banner moves it. */
+  pageView?: (() => HomePageView | undefined) | undefined;
+  showPopup?: ShowPopupBanner | undefined;
+  openUrl?: ((url: string) => Promise<unknown>) | undefined;
 }
 
 /** Real balance loads allowed before the cached record is shown instead. */
@@ -75,6 +98,7 @@ export type HomeRefreshStep = () => Promise<void>;
 export class HomeController extends Controller {
   sessionUser: SessionUserRecord | null = null;
   banners: BannerCacheRecord[] = [];
+  popupBanners: BannerCacheRecord[] = [];
   currentBannerIndex = 0;
   balanceRevealed = false;
   balanceLoading = false;
@@ -313,8 +337,80 @@ export class HomeController extends Controller {
     this.setBanners(banners);
   }
 
-  /** The pop-up banner of a store load (filled when the banners are built). */
-  async loadPopupBanner(): Promise<void> {}
+  /** The pop-up of a store load: the first one only, unless it was closed for good. */
+  async loadPopupBanner(): Promise<void> {
+    const getBanners = this.#services.getBanners;
+    if (!getBanners) return;
+    const user = await this.readSessionUser();
+    const result = await getBanners.call({
+      bannerType: BannerType.popup,
+      personCode: user?.personCode ?? 0,
+      storeCode: currentStoreCode() ?? 0,
+      status: POPUP_BANNER_STATUS,
+    });
+    if (result.isLeft) return;
+    this.setPopupBanners(result.value);
+    const first = result.value[0];
+    if (!first) return;
+    const settingsBox = await openBox<unknown>(BoxNames.generalSettings);
+    if (settingsBox.get(popupSeenKey(first.bannerCode)) === true) return;
+    const show = this.#services.showPopup ?? showPopupBanner;
+    const dialog = show(first, {
+      onOpen: () => void this.openBanner(first),
+      onClose: () => {
+        if (first.frequency === SHOW_EVERY_TIME_FREQUENCY) {
+          dialog.close();
+          return;
+        }
+        void settingsBox.put(popupSeenKey(first.bannerCode), true).finally(() => dialog.close());
+      },
+    });
+  }
+
+  setPopupBanners(banners: BannerCacheRecord[]): void {
+    this.popupBanners = banners;
+  }
+
+  /** A banner tap: counted, then its link, if any, outside or to an in-app place. */
+  async openBanner(banner: BannerCacheRecord): Promise<void> {
+    if (this.#services.analytics) {
+      await logAnalyticsEvent(this.#services.analytics, BANNER_TAP_EVENT);
+    }
+    const link = banner.linkUrl;
+    if (link === null || link === '') return;
+    void this.#registerClick(banner.bannerCode);
+    const prefix = settings().internalRedirectPrefix;
+    try {
+      if (!link.startsWith(prefix)) {
+        // Only what the address checker allows opens; anything else does nothing.
+        await (this.#services.openUrl ?? openExternalUrl)(link);
+        return;
+      }
+      this.#openInternal(link.slice(prefix.length));
+    } catch {
+      // An address that cannot be opened is dropped without a message.
+    }
+  }
+
+  #openInternal(destination: string): void {
+    if (destination === 'zumbo') {
+      const position = tabPosition(TabId.marketplace, shownTabIds());
+      if (retailerValues.marketplaceActive && position !== -1) {
+        this.#services.pageView?.()?.selectPage(position, REDIRECT_PAGE_ANIMATION_MS);
+      }
+    } else if (destination === 'zumbons') {
+      if (retailerValues.marketplaceActive && retailerValues.marketplaceLuckyNumbersActive) {
+        void appNavigator.push('/zumbo-campaigns');
+      }
+    }
+  }
+
+  async #registerClick(bannerId: number): Promise<void> {
+    const register = this.#services.registerBannerClick;
+    const user = await this.readSessionUser();
+    // The result is ignored: the count is the club's statistics.
+    if (register && user) await register.call({ bannerId, personCode: user.personCode });
+  }
 
   /** Pull-to-refresh: the header first, then each registered step in order. */
   async refresh(): Promise<void> {
@@ -373,15 +469,4 @@ function bannerBox() {
 
 function balanceBox() {
   return openBox<CashbackBalanceCacheRecord>(BoxNames.cashbackBalance);
-}
-
-/** Builds the home controller with what is registered; absent features are skipped. */
-export function homeControllerFactory(): HomeController {
-  return new HomeController({
-    analytics: registry.tryFind(AnalyticsController),
-    // getBanners: the banner list use case, found here once the banners are built.
-    getCashbackBalance: registry.tryFind(GetCashbackBalance),
-    getCreditsByCompany: registry.tryFind(GetCreditsByCompany),
-    mainScreen: registry.tryFind(MainScreenController),
-  });
 }

@@ -6,6 +6,7 @@ import { useController } from '@/core/di';
 import { CachedImage } from '@/core/image-cache';
 import { BusyOverlay, css, ProgressRing, PullToRefresh, RoundedButton } from '@/core/ui';
 import { currentStoreState } from '../stores/current-store-state';
+import { BannerCarousel } from './banner-carousel';
 import { HomeController } from './home-controller';
 import { MarketplaceMovedOverlay } from './marketplace-moved-overlay';
 import styles from './home-page.module.css';
@@ -33,7 +34,14 @@ export const HomePage = observer(function HomePage({ mainController, featureBox 
       >
         <StoreHeader host={mainController} />
         <div className={styles.body}>
-          {/* The banner carousel and its dots go here once the banners are built. */}
+          {controller.banners.length > 0 ? (
+            <BannerCarousel
+              banners={controller.banners}
+              currentIndex={controller.currentBannerIndex}
+              onIndexChange={(index) => controller.setCurrentBannerIndex(index)}
+              onOpen={(banner) => void controller.openBanner(banner)}
+            />
+          ) : null}
           {controller.banners.length === 0 && controller.bannersLoading ? (
             <div className={styles.bannersLoading}>
               <ProgressRing color={css(retailerValues.primaryColor)} label="Carregando banners" />

@@ -4,6 +4,7 @@ import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
 import { appNavigator, Routes } from '@/core/navigation';
 import { NoConnectionBanner } from '@/core/ui/no-connection-banner';
+import { BusyOverlay } from '@/core/ui';
 import { HomePage } from '../home/home-page';
 import { MainAppBar } from './main-app-bar';
 import { MainBottomBar } from './main-bottom-bar';
@@ -73,6 +74,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
         onTap={(position, event) => controller.tapBarItem(position, event)}
         pageIdOf={pageId}
       />
+      {controller.termsSaving ? <BusyOverlay /> : null}
     </div>
   );
 });

@@ -165,7 +165,7 @@ describe('first store choice', () => {
     updateRetailerValues({ favoriteStoreUsed: true });
     const selection = selectionWith(right([store(1), store(2)]));
     await selection.loadStores();
-    void appNavigator.push('/user-profile');
+    void appNavigator.push('/profile-menu');
     const choosing = selection.initCurrentStore();
     await settle();
     appNavigator.back(store(1));

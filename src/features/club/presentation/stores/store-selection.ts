@@ -20,6 +20,8 @@ export interface StoreSelectionServices {
   analytics: AnalyticsController | undefined;
   /** Keeps the store as the customer's favourite (the main screen's person update). */
   onFavouriteStore: (storeCode: number) => Promise<void> | void;
+  /** The main screen's start checks, started once the store's data are in. */
+  afterStoreData?: (() => void) | undefined;
 }
 
 export class StoreSelection {
@@ -135,7 +137,7 @@ export class StoreSelection {
     runInAction(() => {
       this.fromCache = false;
     });
-    // The pending-terms check follows here (filled when the start checks are built).
+    this.#services.afterStoreData?.();
   }
 }
 
