@@ -358,11 +358,10 @@ export class HomeController extends Controller {
     const dialog = show(first, {
       onOpen: () => void this.openBanner(first),
       onClose: () => {
-        if (first.frequency === SHOW_EVERY_TIME_FREQUENCY) {
-          dialog.close();
-          return;
+        if (first.frequency !== SHOW_EVERY_TIME_FREQUENCY) {
+          void settingsBox.put(popupSeenKey(first.bannerCode), true);
         }
-        void settingsBox.put(popupSeenKey(first.bannerCode), true).finally(() => dialog.close());
+        dialog.close();
       },
     });
   }
