@@ -52,14 +52,15 @@ function harness({
   stored = undefined,
   dialogCloses = false,
   realSessionBox = false,
+  push = new RecordingPushService(),
 }: {
   version?: Either<Failure, AppVersion>[];
   setup?: Either<Failure, RetailerSettings>;
   stored?: SessionUser | undefined;
   dialogCloses?: boolean;
   realSessionBox?: boolean;
+  push?: RecordingPushService;
 } = {}): Harness {
-  const push = new RecordingPushService();
   const analytics = new RecordingAnalyticsService();
   const dialogs: string[] = [];
   let onResume: (() => void) | undefined;
@@ -186,6 +187,19 @@ describe('splash launch', () => {
       params: { notification_id: 'n-7' },
     });
     expect(stackNames()).toEqual(['/initial-screen']);
+  });
+
+  it('listens for notification taps once, however often the splash is entered', async () => {
+    const push = new RecordingPushService();
+    const first = harness({ push });
+    await first.controller.start();
+    first.controller.onClose();
+    appNavigator.clearAndGo('/splash-screen');
+    await harness({ push, stored: user }).controller.start();
+
+    expect(push.methods.filter((method) => method === 'addClickListener')).toHaveLength(1);
+    push.click('n-8');
+    await vi.waitFor(() => expect(first.analytics.events).toHaveLength(1));
   });
 });
 

@@ -61,6 +61,10 @@ export function firstNameOf(name: string): string {
   return name.trimStart().split(/\s/)[0] ?? '';
 }
 
+// The push SDK keeps every click listener for the life of the process, and the splash
+// runs again (after a logout, say): each tap would be reported once per launch.
+const pushServicesListenedTo = new WeakSet<PushService>();
+
 function report(error: unknown): void {
   if (import.meta.env.DEV) console.error(error);
 }
@@ -166,9 +170,13 @@ export class SplashController extends Controller {
   private async continueLaunch(): Promise<void> {
     const user = await this.services.readSessionUser();
     if (this.closed) return;
-    this.services.push.addClickListener((notificationId) => {
-      void logNotificationOpened({ notificationId }, this.analytics);
-    });
+    const { push } = this.services;
+    if (!pushServicesListenedTo.has(push)) {
+      pushServicesListenedTo.add(push);
+      push.addClickListener((notificationId) => {
+        void logNotificationOpened({ notificationId }, this.analytics);
+      });
+    }
     if (!user) {
       appNavigator.clearAndGo(Routes.initialScreen);
       return;
