@@ -6,7 +6,12 @@ import {
 } from '@/core/config/retailer-values';
 import { registry } from '@/core/di';
 import { ApiClient, RefreshSessionUseCase } from '@/core/http';
-import { GetPersonUseCase, RecordLoginUseCase } from '@/features/account';
+import {
+  GetPersonUseCase,
+  RecordLoginUseCase,
+  RegisterMarketplaceUserUseCase,
+} from '@/features/account';
+import { MarketplaceController } from '@/features/marketplace';
 import { GetStores } from '../domain/stores/get-stores';
 import { HomeController } from './home/home-controller';
 import { MainScreenController } from './main-screen/main-screen-controller';
@@ -95,5 +100,12 @@ describe('the main-screen bindings', () => {
     const stores = registry.find(GetStores);
     MainScreenBindings.dependencies();
     expect(registry.find(GetStores)).toBe(stores);
+  });
+
+  it('with the marketplace on build its controller from the registered services', () => {
+    updateRetailerValues({ marketplaceActive: true });
+    MainScreenBindings.dependencies();
+    expect(registry.find(MarketplaceController)).toBeInstanceOf(MarketplaceController);
+    expect(registry.isRegistered(RegisterMarketplaceUserUseCase)).toBe(true);
   });
 });

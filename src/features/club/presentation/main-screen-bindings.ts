@@ -29,6 +29,11 @@ import {
   UpdatePersonFieldsUseCase,
   UpdatePersonUseCase,
 } from '@/features/account';
+import {
+  registerMarketplaceClient,
+  registerMarketplaceController,
+  registerMarketplaceServices,
+} from '@/features/marketplace';
 import { BannerRemoteDataSource } from '../data/banners/banner-remote-data-source';
 import { BannerRepository } from '../data/banners/banner-repository';
 import { NpsRemoteDataSource } from '../data/nps/nps-remote-data-source';
@@ -42,6 +47,7 @@ import { HomeController } from './home/home-controller';
 import { homeControllerFactory } from './home/home-controller-factory';
 import { MainScreenController } from './main-screen/main-screen-controller';
 import { StoreSelection } from './stores/store-selection';
+import { currentStoreCode } from './stores/current-store-state';
 import { advantagesShown, partnerShopShown } from './main-screen/main-tabs';
 
 export type BindingKind = 'lazy' | 'kept' | 'immediate';
@@ -156,9 +162,12 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
     });
     removeOnLogout(MainScreenController);
   }),
-  row('marketplace client (filled when the marketplace is built)', 'kept', marketplaceOn),
-  row('marketplace services (filled when the marketplace is built)', 'lazy', marketplaceOn),
-  row('marketplace controller (filled when the marketplace is built)', 'kept', marketplaceOn),
+  row('marketplace client', 'kept', marketplaceOn, registerMarketplaceClient),
+  // Withdraw settings, campaigns and missions: filled when they are built.
+  row('marketplace services', 'lazy', marketplaceOn, registerMarketplaceServices),
+  row('marketplace controller', 'kept', marketplaceOn, (add) => {
+    registerMarketplaceController(add, { currentStoreCode });
+  }),
   row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
   row('home banner services', 'lazy', always, (add) => {
     add(BannerRemoteDataSource, () => new BannerRemoteDataSource(find(ApiClient)));

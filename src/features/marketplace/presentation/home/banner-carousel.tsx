@@ -1,0 +1,87 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { CachedImage } from '@/core/image-cache';
+import type { MarketplaceBanner } from '../../domain/marketplace-records';
+import styles from './home-strips.module.css';
+
+/** Autoplay moves on every 4 s, and only from two banners on. */
+export const BANNER_AUTOPLAY_MS = 4000;
+
+export interface BannerCarouselProps {
+  /** The page whose dot is lit; kept by the marketplace controller. */
+  currentIndex: number;
+  banners: readonly MarketplaceBanner[];
+  onPageChanged: (index: number) => void;
+  onBannerTap: (banner: MarketplaceBanner) => void;
+  /** Spoken name of the carousel. */
+  label?: string | undefined;
+}
+
+export function BannerCarousel({
+  currentIndex,
+  banners,
+  onPageChanged,
+  onBannerTap,
+  label = 'Banners',
+}: BannerCarouselProps) {
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', duration: 32 });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onPageChanged]);
+
+  useEffect(() => {
+    if (!embla || banners.length < 2) return;
+    const timer = setInterval(() => embla.scrollNext(), BANNER_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [embla, banners.length]);
+
+  if (banners.length === 0) return null;
+  return (
+    <section className={styles.carousel} aria-roledescription="carrossel" aria-label={label}>
+      <div className={styles.viewport} ref={viewportRef}>
+        <div className={styles.track}>
+          {banners.map((banner, index) => (
+            <div
+              key={index}
+              className={styles.slide}
+              aria-roledescription="slide"
+              aria-label={`${index + 1} de ${banners.length}`}
+            >
+              <button
+                type="button"
+                className={styles.bannerButton}
+                aria-label={`Abrir banner ${index + 1}`}
+                onClick={() => onBannerTap(banner)}
+              >
+                <CachedImage
+                  src={banner.imageUrl}
+                  alt=""
+                  cacheName="customCacheImage"
+                  fit="cover"
+                />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots}>
+        {banners.map((_, index) => (
+          <button
+            key={index}
+            type="button"
+            className={styles.dot}
+            aria-label={`Banner ${index + 1} de ${banners.length}`}
+            aria-current={index === currentIndex}
+            onClick={() => embla?.scrollTo(index)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
