@@ -104,6 +104,7 @@ describe('the main-screen bindings', () => {
 
   it('with the marketplace on build its controller from the registered services', () => {
     updateRetailerValues({ marketplaceActive: true });
+    registry.lazyPut(ApiClient, () => new ApiClient());
     MainScreenBindings.dependencies();
     expect(registry.find(MarketplaceController)).toBeInstanceOf(MarketplaceController);
     expect(registry.isRegistered(RegisterMarketplaceUserUseCase)).toBe(true);
