@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorStack } from '@/core/navigation';
 import { FORCED_UPDATE_MESSAGE, showForcedUpdateDialog } from './check-forced-update';
+// Loaded ahead, as the app would have it by the time a dialog is due.
+import '@/core/ui/show-alert-dialog';
 
 function Unknown({ name }: { name: string }) {
   return <p>{name}</p>;

@@ -243,8 +243,6 @@ class StoredBox<T> implements Box<T> {
 }
 
 async function load(name: string): Promise<StoredBox<unknown>> {
-  const typeId = boxTypeIds[name] ?? null;
-  const sealed = encryptedBoxNames.has(name);
   const handle = await db();
   const tx = handle.transaction(['entries', 'boxes'], 'readwrite');
   const entries = tx.objectStore('entries');
@@ -254,14 +252,78 @@ async function load(name: string): Promise<StoredBox<unknown>> {
     tx.objectStore('boxes').put({ name }),
     tx.done,
   ]);
+  return decode(name, keys, values);
+}
+
+async function decode(
+  name: string,
+  keys: [string, BoxKey][],
+  values: unknown[],
+): Promise<StoredBox<unknown>> {
+  const typeId = boxTypeIds[name] ?? null;
+  const sealed = encryptedBoxNames.has(name);
+  const key = sealed && keys.length > 0 ? await boxKey() : undefined;
+  const stored = await Promise.all(
+    values.map((value) => (key ? unseal(key, value) : Promise.resolve(value))),
+  );
   const loaded: [BoxKey, unknown][] = [];
-  for (const [i, [, key]] of keys.entries()) {
-    const stored = values[i];
-    const bytes = sealed ? await unseal(await boxKey(), stored) : stored;
+  for (const [i, [, entryKey]] of keys.entries()) {
+    const bytes = stored[i];
     if (!isBytes(bytes)) throw new Error(`An entry of box ${name} is damaged.`);
-    loaded.push([key, decodeValue(bytes, typeId)]);
+    loaded.push([entryKey, decodeValue(bytes, typeId)]);
   }
   return new StoredBox(name, typeId, sealed, loaded);
+}
+
+/**
+ * Opens the boxes with one database round trip: the box named under the store marker
+ * `emptyFirstMarker` is emptied (and the marker dropped) before anything is read, then
+ * every box and the sealing key are read together. The boxes become usable in the order
+ * given; the first one that cannot be decoded stops the run, its name is returned, and
+ * the boxes after it stay closed. Fails, opening nothing, when the database does.
+ */
+export async function openBoxesTogether(
+  names: readonly string[],
+  emptyFirstMarker: string,
+): Promise<string | undefined> {
+  const markerKey = `marker:${emptyFirstMarker}`;
+  const unread = names.filter((name) => !openBoxes.has(name) && !opening.has(name));
+  const handle = await db();
+  const tx = handle.transaction(['entries', 'boxes', 'meta'], 'readwrite');
+  const entries = tx.objectStore('entries');
+  const meta = tx.objectStore('meta');
+  const done = tx.done;
+  // A failed request aborts the transaction; `done` reports it once, below.
+  done.catch(noop);
+  const [emptyFirst, storedKey] = await Promise.all([meta.get(markerKey), meta.get(BOX_KEY)]);
+  const steps: Promise<unknown>[] = [];
+  if (typeof emptyFirst === 'string') {
+    steps.push(entries.delete(boxRange(emptyFirst)), meta.delete(markerKey));
+  }
+  const reads = unread.map((name) =>
+    Promise.all([
+      entries.getAllKeys(boxRange(name)),
+      entries.getAll(boxRange(name)),
+      tx.objectStore('boxes').put({ name }),
+    ]),
+  );
+  const [rows] = await Promise.all([Promise.all(reads), Promise.all(steps), done]);
+  if (isCryptoKey(storedKey)) sealingKey ??= Promise.resolve(storedKey);
+
+  for (const name of names) {
+    const index = unread.indexOf(name);
+    try {
+      if (index < 0) {
+        await openBox(name);
+        continue;
+      }
+      const [keys, values] = rows[index]!;
+      openBoxes.set(name, await decode(name, keys, values));
+    } catch {
+      return name;
+    }
+  }
+  return undefined;
 }
 
 /** Opens a box by name, once: later calls get the same handle. */

@@ -4,6 +4,8 @@ import { BoxNames, LOCAL_BOX_NAMES } from './box-names';
 import {
   DOCUMENTS_UNAVAILABLE,
   openBox,
+  openBoxesTogether,
+  openedBox,
   readStoreMarker,
   wipeBox,
   writeStoreMarker,
@@ -63,11 +65,32 @@ const openingOrder: readonly [string, keyof LocalBoxes | null][] = [
 const FAILED_BOX = 'failedBox';
 
 /**
- * Opens the start-up boxes in order. The first box that fails ends the run, and the
- * boxes after it stay closed; its name is remembered, and the next start empties it
- * before opening anything, so one damaged entry costs that box's data only once.
+ * Opens the start-up boxes, all read in one go, and keeps their handles in order. The
+ * first box that fails ends the run, and the boxes after it stay closed; its name is
+ * remembered, and the next start empties it before reading anything, so one damaged
+ * entry costs that box's data only once.
  */
 export async function openLocalBoxes(): Promise<void> {
+  let failed: string | undefined;
+  try {
+    failed = await openBoxesTogether(
+      openingOrder.map(([name]) => name),
+      FAILED_BOX,
+    );
+  } catch {
+    // The joint read itself failed: open them one at a time, as far as they go.
+    return openOneByOne();
+  }
+  for (const [name, handle] of openingOrder) {
+    if (name === failed) {
+      await writeStoreMarker(FAILED_BOX, name).catch(() => undefined);
+      return;
+    }
+    if (handle) localBoxes[handle] = openedBox<never>(name);
+  }
+}
+
+async function openOneByOne(): Promise<void> {
   await emptyBoxThatFailedLastTime();
   for (const [name, handle] of openingOrder) {
     try {
