@@ -46,10 +46,7 @@ export const routes: RouteDefinition[] = [
     load: () =>
       import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),
   },
-  {
-    name: Routes.mainScreen,
-    load: () => import('@/features/club/presentation/main-screen/main-screen-route'),
-  },
+  { name: Routes.mainScreen, load: () => import('@/app/main-screen/main-screen-route') },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {

@@ -2,6 +2,7 @@
 // Screens and the theme read them observably, so values applied after the root view
 // was built still show at once.
 import { observable, runInAction } from 'mobx';
+import { DEFAULT_TAB_ORDER } from './tab-ids';
 
 /** Colours are 0xAARRGGBB numbers. */
 export interface RetailerValues {
@@ -47,7 +48,7 @@ export interface RetailerValues {
 export const DEFAULT_PRIMARY_COLOR = 0xff2e3092;
 export const DEFAULT_SECONDARY_COLOR = 0xffffffff;
 export const DEFAULT_TEXT_COLOR = 0xffffffff;
-export const DEFAULT_BOTTOM_TAB_IDS: readonly number[] = [0, 1, 2, 3, 4];
+export const DEFAULT_BOTTOM_TAB_IDS: readonly number[] = DEFAULT_TAB_ORDER;
 
 function compiledDefaults(): RetailerValues {
   return {

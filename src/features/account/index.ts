@@ -140,3 +140,4 @@ export {
   type OpenedDialog,
   type TermsAcceptanceDialogProps,
 } from './presentation/opt-in/terms-acceptance-dialog';
+export { addPersonServices, addSessionServices } from './data/account-services';

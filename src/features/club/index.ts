@@ -1,4 +1,6 @@
-// What other parts of the app use of the club feature.
+// What other parts of the app use of the club feature. This file carries the main screen;
+// the splash imports the light launch modules below directly, so the first screen never
+// loads the rest.
 export {
   decideLaunchRoute,
   linkTypeOf,
@@ -8,6 +10,28 @@ export {
   logNotificationOpened,
   type NotificationOpenedEvent,
 } from './presentation/launch/log-notification-opened';
-// The main screen itself loads with its route; only its light tab helpers are here, so
-// that the splash can import this file without pulling the screen in.
-export { shownTabIds, tabPosition, TabId } from './presentation/main-screen/main-tabs';
+export {
+  advantagesShown,
+  partnerShopShown,
+  shownTabIds,
+  tabPosition,
+  TabId,
+} from './presentation/main-screen/main-tabs';
+export {
+  MainScreenPage,
+  type MainScreenPageProps,
+  type MainTabContent,
+} from './presentation/main-screen/main-screen-page';
+export {
+  addBannerServices,
+  addHomeController,
+  addMainScreenController,
+  addNpsServices,
+  addStoreServices,
+} from './presentation/main-screen-services';
+export { currentStoreCode } from './presentation/stores/current-store-state';
+export {
+  onStoreChanged,
+  type StoreDataLoad,
+  type StoreChangeListener,
+} from './presentation/stores/store-changes';

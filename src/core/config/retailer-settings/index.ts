@@ -1,7 +1,7 @@
 export type { RetailerSettings } from './retailer-settings';
 export { RetailerSettingsModel } from './retailer-settings-model';
 export { parseColorText } from './color-text';
-export { MenuItemId, parseVisibleMenuItemIds } from './visible-menu-item-ids';
+export { parseVisibleMenuItemIds } from './visible-menu-item-ids';
 export { applyRetailerSettings } from './apply-retailer-settings';
 export { applyRestrictedAccount } from './restricted-account';
 export { GetRetailerSettingsFailure, RetailerSetupFailure } from './retailer-settings-failures';

@@ -1,14 +1,6 @@
 import { DEFAULT_BOTTOM_TAB_IDS } from '@/core/config/retailer-values';
+import { TabId } from '@/core/config/tab-ids';
 import type { RetailerSettings } from './retailer-settings';
-
-export const MenuItemId = {
-  offers: 0,
-  flyers: 1,
-  partnerShops: 2,
-  advantages: 3,
-  cashback: 4,
-  marketplace: 5,
-} as const;
 
 type TabFlags = Pick<
   RetailerSettings,
@@ -25,17 +17,17 @@ type TabFlags = Pick<
 
 function isShown(id: number, flags: TabFlags): boolean {
   switch (id) {
-    case MenuItemId.offers:
+    case TabId.offers:
       return flags.offersShown;
-    case MenuItemId.flyers:
+    case TabId.flyers:
       return flags.flyersShown;
-    case MenuItemId.partnerShops:
+    case TabId.shopping:
       return flags.partnerShopUrl !== '' || flags.secondPartnerShopShown === true;
-    case MenuItemId.advantages:
+    case TabId.advantages:
       return flags.luckyNumbersActive || flags.stampsActive || flags.marketplaceLuckyNumbersActive;
-    case MenuItemId.cashback:
+    case TabId.cashback:
       return flags.cashbackShown;
-    case MenuItemId.marketplace:
+    case TabId.marketplace:
       return flags.marketplaceActive;
     default:
       // No tab exists for any other id.

@@ -35,6 +35,7 @@ import {
 } from '../../domain/banners/banners';
 import { shownTabIds, tabPosition, TabId } from '../main-screen/main-tabs';
 import { currentStoreCode } from '../stores/current-store-state';
+import { onStoreChanged } from '../stores/store-changes';
 import { showPopupBanner } from './popup-banner-dialog';
 
 export type { BannerListRequest } from '../../domain/banners/banners';
@@ -139,6 +140,7 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
+    this.#cleanups.push(onStoreChanged(({ fromCache }) => this.reloadForStore(fromCache)));
     const host = this.#services.mainScreen;
     if (!host) return;
     // A balance refresh that fell due on another tab runs when tab 0 shows again.
@@ -158,6 +160,13 @@ export class HomeController extends Controller {
     if (this.balanceTimer !== null) clearTimeout(this.balanceTimer);
     this.balanceTimer = null;
     this.scrollController.current = null;
+  }
+
+  /** A store load: the header's data, then the pop-up banner; nothing for a restricted account. */
+  async reloadForStore(fromCache: boolean): Promise<void> {
+    if (retailerValues.restrictedAccount) return;
+    await this.loadHome(fromCache);
+    await this.loadPopupBanner();
   }
 
   /** The header's data: banners and, when credits are shown, the balance. */

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsController, RecordingAnalyticsService } from '@/core/analytics';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
@@ -11,17 +12,30 @@ import { freshDevice } from '@/core/storage/storage-test-kit';
 import { right, unit } from '@/core/usecase';
 import type { Person } from '@/features/account';
 import { MainScreenController } from './main-screen-controller';
-import { MainScreenPage } from './main-screen-page';
+import { MainScreenPage, type MainTabContent } from './main-screen-page';
 
 vi.mock('../home/home-page', () => ({
-  HomePage: () => <p>Início</p>,
+  HomePage: ({ featureBox }: { featureBox: ReactNode }) => (
+    <>
+      <p>Início</p>
+      {featureBox}
+    </>
+  ),
 }));
 
 let recording: RecordingAnalyticsService;
 
+const tabs: MainTabContent = {
+  featureBox: (id) => <p>Caixa da aba {id ?? 'nenhuma'}</p>,
+  page: (id) => <p>Página da aba {id}</p>,
+};
+const TabbedMainScreen = () => <MainScreenPage tabs={tabs} />;
+
 function showMainScreen(routeArgument?: number) {
   appNavigator.setRouteFinder((name) =>
-    name === '/main-screen' ? { load: () => Promise.resolve({ Page: MainScreenPage }) } : undefined,
+    name === '/main-screen'
+      ? { load: () => Promise.resolve({ Page: TabbedMainScreen }) }
+      : undefined,
   );
   recording = new RecordingAnalyticsService();
   appNavigator.clearAndGo('/main-screen', routeArgument);
@@ -86,6 +100,25 @@ describe('the main screen', () => {
     expect(screen.getByRole('tab', { name: 'Promoções', selected: true })).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Para você', selected: false })).toBeVisible();
     expect(recording.events.map((event) => event.name)).toEqual(['clique_menu_inferior_promocoes']);
+  });
+
+  it("shows the app's content for each tab: the first one's box on the home, the pages after", async () => {
+    updateRetailerValues({ bottomTabIds: [4, 1] });
+    showMainScreen();
+    const [home, second] = await screen.findAllByRole('tabpanel');
+    expect(home).toHaveTextContent('InícioCaixa da aba 4');
+    expect(second).toHaveTextContent('Página da aba 1');
+  });
+
+  it.each<[string, number[], boolean]>([
+    ['an empty tab order', [], false],
+    ['a tab order without known tabs', [7, 9], false],
+    ['a special account whose only tab is "Compras"', [2], true],
+  ])('shows the home tab alone for %s', async (_, bottomTabIds, restrictedAccount) => {
+    updateRetailerValues({ bottomTabIds, restrictedAccount });
+    showMainScreen();
+    expect(await screen.findByText('Início')).toBeVisible();
+    expect(screen.queryByRole('tablist')).toBeNull();
   });
 
   it('leaves out "Compras" for a special account', async () => {

@@ -1,17 +1,9 @@
 // The bottom-menu tabs: what each tab id stands for, and the list the screen shows.
 import { retailerValues, type RetailerValues } from '@/core/config/retailer-values';
 
-export const TabId = {
-  offers: 0,
-  flyers: 1,
-  shopping: 2,
-  advantages: 3,
-  cashback: 4,
-  marketplace: 5,
-} as const;
-export type TabId = (typeof TabId)[keyof typeof TabId];
+import { isTabId, TabId } from '@/core/config/tab-ids';
 
-export const TAB_IDS: readonly TabId[] = [0, 1, 2, 3, 4, 5];
+export { isTabId, TAB_IDS, TabId } from '@/core/config/tab-ids';
 
 export type TabFlags = Pick<
   RetailerValues,
@@ -98,10 +90,6 @@ export const mainTabs: Readonly<Record<TabId, MainTab>> = {
     visible: (flags) => flags.marketplaceActive,
   },
 };
-
-export function isTabId(value: number): value is TabId {
-  return Number.isInteger(value) && value >= 0 && value <= 5;
-}
 
 /**
  * The tab list the screen shows: the configured one without id 2 for a special account

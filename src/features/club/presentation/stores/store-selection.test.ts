@@ -8,6 +8,7 @@ import { freshDevice, restart } from '@/core/storage/storage-test-kit';
 import { left, right, type Either, type Failure, type PageRequest } from '@/core/usecase';
 import { StoreListFailure } from '../../domain/stores/store-failures';
 import { HomeController } from '../home/home-controller';
+import { onStoreChanged } from './store-changes';
 import {
   currentStoreState,
   resetCurrentStoreForTests,
@@ -238,6 +239,20 @@ describe('changing store', () => {
     await selection.refreshStoreSelection((value) => busy.push(value));
     expect(busy).toEqual([true, false]);
     expect(currentStoreState.store?.storeCode).toBe(2);
+  });
+
+  it('reloads only the parts still listening: a closed home and a gone listener load nothing', async () => {
+    const other = vi.fn();
+    const stop = onStoreChanged(other);
+    const selection = selectionWith(right([store(2)]));
+    await selection.loadStoreData(true);
+    expect(other.mock.calls).toEqual([[{ fromCache: true }]]);
+
+    stop();
+    registry.remove(HomeController);
+    await selection.loadStoreData(false);
+    expect(loadHome.mock.calls).toEqual([[true]]);
+    expect(other).toHaveBeenCalledOnce();
   });
 
   it('loads nothing for the home of a restricted account', async () => {

@@ -3,13 +3,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { retailerValues } from '@/core/config/retailer-values';
-import { registry } from '@/core/di';
 import { appNavigator, Routes } from '@/core/navigation';
 import { BoxNames, openBox, saveSingle, type StoreRecord } from '@/core/storage';
 import { showAlertDialog } from '@/core/ui';
 import { pageRequest, type Either, type Failure, type PageRequest } from '@/core/usecase';
-import { HomeController } from '../home/home-controller';
 import { currentStoreState, setCurrentStore } from './current-store-state';
+import { announceStoreChanged } from './store-changes';
 import { openStoreSelectionSheet } from './store-selection-sheet';
 
 export const STORE_PAGE_SIZE = 50;
@@ -121,19 +120,13 @@ export class StoreSelection {
     await this.loadStoreData();
   }
 
-  /** What a store load refreshes, started in this order. */
+  /** What a store load refreshes: every part that listens for it, started in their order. */
   async loadStoreData(fromCache: boolean = this.fromCache): Promise<void> {
-    const loads: Promise<void>[] = [];
-    if (!retailerValues.restrictedAccount) {
-      const home = registry.tryFind(HomeController);
-      if (home) loads.push(home.loadHome(fromCache).then(() => home.loadPopupBanner()));
-    }
-    // Offers shown: the offers box reloads (filled when the retailer offers are built).
-    // Cashback shown: the cashback offers reload (filled when the cashback offers are built).
-    // Flyers shown: the flyer box reloads (filled when the flyers are built).
-    // Lucky numbers or stamps on, or the marketplace lucky numbers on a first load: the
-    // advantages reload (filled when the advantages are built).
-    await Promise.all(loads);
+    // The home's header listens first; then, as they are built, the offers box (offers
+    // shown), the cashback offers (cashback shown), the flyer box (flyers shown) and the
+    // advantages (lucky numbers or stamps on, or the marketplace lucky numbers on a first
+    // load).
+    await announceStoreChanged({ fromCache });
     runInAction(() => {
       this.fromCache = false;
     });

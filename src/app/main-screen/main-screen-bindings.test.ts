@@ -11,10 +11,10 @@ import {
   RecordLoginUseCase,
   RegisterMarketplaceUserUseCase,
 } from '@/features/account';
+import { GetStores } from '@/features/club/domain/stores/get-stores';
+import { HomeController } from '@/features/club/presentation/home/home-controller';
+import { MainScreenController } from '@/features/club/presentation/main-screen/main-screen-controller';
 import { MarketplaceController } from '@/features/marketplace';
-import { GetStores } from '../domain/stores/get-stores';
-import { HomeController } from './home/home-controller';
-import { MainScreenController } from './main-screen/main-screen-controller';
 import { MainScreenBindings, mainScreenBindingRows, type BindingRow } from './main-screen-bindings';
 
 let alwaysOn: Set<BindingRow>;

@@ -1,8 +1,9 @@
 // What each tab shows. The features behind most tabs come later; until then their page
 // and their home box are empty.
 import type { ReactNode } from 'react';
-import type { TabId } from './main-tabs';
-import styles from './main-screen-page.module.css';
+import type { TabId } from '@/core/config/tab-ids';
+import type { MainTabContent } from '@/features/club';
+import styles from './main-tab-pages.module.css';
 
 function EmptyBody() {
   return <div className={styles.emptyBody} />;
@@ -30,10 +31,7 @@ const tabPages: Record<TabId, () => ReactNode> = {
   5: empty, // ZumboHomePage, filled when the marketplace is built
 };
 
-export function featureBoxFor(id: TabId | undefined): ReactNode {
-  return id === undefined ? <EmptyBody /> : featureBoxes[id]();
-}
-
-export function tabPageFor(id: TabId): ReactNode {
-  return tabPages[id]();
-}
+export const mainTabContent: MainTabContent = {
+  featureBox: (id) => (id === undefined ? <EmptyBody /> : featureBoxes[id]()),
+  page: (id) => tabPages[id](),
+};

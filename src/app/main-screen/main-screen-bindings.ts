@@ -1,0 +1,85 @@
+// Everything the main screen's tabs find by type, gated by the same retailer flags that
+// decide which tabs exist. Flags are read when the binding runs.
+import { retailerValues } from '@/core/config/retailer-values';
+import { bindingAdd, type BindingAdd, type BindingKind } from '@/core/di';
+import { addPersonServices, addSessionServices } from '@/features/account';
+import {
+  addBannerServices,
+  addHomeController,
+  addMainScreenController,
+  addNpsServices,
+  addStoreServices,
+  advantagesShown,
+  currentStoreCode,
+  partnerShopShown,
+} from '@/features/club';
+import {
+  registerMarketplaceClient,
+  registerMarketplaceController,
+  registerMarketplaceServices,
+} from '@/features/marketplace';
+
+export interface BindingRow {
+  condition: () => boolean;
+  kind: BindingKind;
+  register: () => void;
+  note: string;
+}
+
+function row(
+  note: string,
+  kind: BindingKind,
+  condition: () => boolean,
+  entries: (add: BindingAdd) => void = () => {},
+): BindingRow {
+  return { note, kind, condition, register: () => entries(bindingAdd(kind)) };
+}
+
+const always = () => true;
+const marketplaceOn = () => retailerValues.marketplaceActive;
+const partnerShopOn = () => partnerShopShown(retailerValues);
+const flyersOn = () => retailerValues.flyersShown;
+const advantagesOn = () => advantagesShown(retailerValues);
+const cashbackOn = () => retailerValues.cashbackShown;
+const offersOn = () => retailerValues.offersShown;
+
+export const mainScreenBindingRows: readonly BindingRow[] = [
+  row('club gateway client (registered once at start-up)', 'lazy', always),
+  row('session services: refresh, access record, login log', 'lazy', always, addSessionServices),
+  row('person services, opt-in terms, push device id', 'lazy', always, addPersonServices),
+  row('stores: data source, repository, GetStores', 'lazy', always, addStoreServices),
+  row('NPS survey services', 'lazy', always, addNpsServices),
+  row('main screen controller', 'lazy', always, addMainScreenController),
+  row('marketplace client', 'kept', marketplaceOn, registerMarketplaceClient),
+  // Withdraw settings, campaigns and missions: filled when they are built.
+  row('marketplace services', 'lazy', marketplaceOn, registerMarketplaceServices),
+  row('marketplace controller', 'kept', marketplaceOn, (add) => {
+    registerMarketplaceController(add, { currentStoreCode });
+  }),
+  row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
+  row('home banner services', 'lazy', always, addBannerServices),
+  row('cashback balance services (filled when the balance is built)', 'lazy', always),
+  row('home controller', 'kept', always, addHomeController),
+  row('partner-shop services (filled when the web shops are built)', 'lazy', partnerShopOn),
+  row('marketplace sign-up (filled when the web shops are built)', 'kept', partnerShopOn),
+  row('partner-shop address (filled when the web shops are built)', 'lazy', partnerShopOn),
+  row('partner-shop controller (filled when the web shops are built)', 'kept', partnerShopOn),
+  row('flyer services (filled when the flyers are built)', 'lazy', flyersOn),
+  row('flyer box controller (filled when the flyers are built)', 'kept', flyersOn),
+  row('advantages controller (filled when the advantages are built)', 'kept', advantagesOn),
+  row('advantages hub services (filled when the advantages are built)', 'lazy', advantagesOn),
+  row('cashback offers services (filled when the cashback offers are built)', 'lazy', cashbackOn),
+  row('cashback offers controller (filled when the cashback offers are built)', 'kept', cashbackOn),
+  row('retailer offers services (filled when the offers are built)', 'lazy', offersOn),
+  row('offers box controller (filled when the offers are built)', 'immediate', offersOn),
+];
+
+/** The binding of "/main-screen": every row whose condition holds, in table order. */
+export const MainScreenBindings = {
+  rows: mainScreenBindingRows,
+  dependencies(): void {
+    for (const entry of mainScreenBindingRows) {
+      if (entry.condition()) entry.register();
+    }
+  },
+};
