@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { AssetCheckbox, CheckboxShape, css, DialogPage, RoundedButton } from '@/core/ui';
 import { canAcceptTerms, type OptInTerm } from '../../domain/opt-in/opt-in-term';
 import styles from './terms-acceptance-dialog.module.css';
@@ -26,7 +26,7 @@ export interface TermsAcceptanceDialogProps {
 
 function openTermDocument(term: OptInTerm): void {
   if (term.url.trim() === '') return;
-  void appNavigator.push('/pdf', { url: term.url, title: TERM_DOCUMENT_TITLE });
+  void appNavigator.push(Routes.pdf, { url: term.url, title: TERM_DOCUMENT_TITLE });
 }
 
 export const TermsAcceptanceDialog = observer(function TermsAcceptanceDialog({

@@ -7,7 +7,7 @@ import { logAnalyticsEvent } from '@/core/analytics';
 import { settings } from '@/core/config/settings';
 import { retailerValues } from '@/core/config/retailer-values';
 import { Controller, makeControllerObservable } from '@/core/di';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, Routes } from '@/core/navigation';
 import { openExternalUrl } from '@/core/platform';
 import {
   BALANCE_LIFETIME_MS,
@@ -408,7 +408,7 @@ export class HomeController extends Controller {
       }
     } else if (destination === 'zumbons') {
       if (retailerValues.marketplaceActive && retailerValues.marketplaceLuckyNumbersActive) {
-        void appNavigator.push('/zumbo-campaigns');
+        void appNavigator.push(Routes.zumboCampaigns);
       }
     }
   }

@@ -7,7 +7,7 @@ import { BoxNames, openBox, readSessionUser } from '@/core/storage';
 import type { CashbackBalanceCacheRecord } from '@/core/storage';
 import { Controller, makeControllerObservable, registry } from '@/core/di';
 import type { DynamicLinks } from '@/core/links';
-import { appNavigator, currentRouteArgs } from '@/core/navigation';
+import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
 import type { PushService } from '@/core/push';
 import { NoParams, type Either, type Failure, type Unit } from '@/core/usecase';
 import { showAlertDialog } from '@/core/ui';
@@ -296,7 +296,10 @@ export class MainScreenController extends Controller {
       if (settings.get(simplifiedRegistrationCompletedKey(user.personCode)) === false) {
         this.#prompts.showRegistrationAlert({
           onOk: () =>
-            void appNavigator.push('/user-profile', { cpf: user.cpf, personCode: user.personCode }),
+            void appNavigator.push(Routes.userProfile, {
+              cpf: user.cpf,
+              personCode: user.personCode,
+            }),
           onLeave: () => void this.logout(),
         });
         return;
