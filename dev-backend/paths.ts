@@ -31,4 +31,8 @@ export const paths = {
   marketplaceRegistration: '/ClubeRest/api/Zumbo/Cadastrar?',
   marketplaceContactData: '/ClubeRest/api/Zumbo/Contato',
   marketplaceOffers: '/ClubeRest/api/Zumbo/Ofertas?',
+  legalDocument: '/ClubeRest/api/Termo/Vigente?',
+  citiesOfState: '/ClubeRest/api/Cidade/Listar?',
+  createPerson: '/ClubeRest/api/Pessoa/Cadastrar',
+  partnerShopSignUp: '/ClubeRest/api/LojaParceira/Cadastrar',
 } as const;

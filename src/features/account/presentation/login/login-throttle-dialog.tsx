@@ -9,12 +9,15 @@ import styles from './login-page.module.css';
 export interface LoginThrottleDialogProps {
   controller: Pick<LoginController, 'throttleSeconds' | 'throttleOver'>;
   onClose: () => void;
+  /** The wait's wording; the sign-up words it its own way. */
+  text?: (seconds: number) => string;
 }
 
-/** The wait after repeated wrong passwords; neither "OK" nor back closes it before 0. */
+/** The wait after repeated refusals; neither "OK" nor back closes it before 0. */
 export const LoginThrottleDialog = observer(function LoginThrottleDialog({
   controller,
   onClose,
+  text = throttleText,
 }: LoginThrottleDialogProps) {
   const textId = useId();
   useBackHandler(() => !controller.throttleOver);
@@ -22,7 +25,7 @@ export const LoginThrottleDialog = observer(function LoginThrottleDialog({
   return (
     <DialogPage labelledBy={textId} cardClassName={styles.throttleCard}>
       <p id={textId} className={styles.throttleText}>
-        {throttleText(controller.throttleSeconds)}
+        {text(controller.throttleSeconds)}
       </p>
       <RoundedButton
         backgroundColor={primaryColor}

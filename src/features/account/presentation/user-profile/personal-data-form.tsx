@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import {
+  DateInputFormatter,
+  MobilePhoneInputFormatter,
+  allowCharactersFormatter,
+} from '@/core/format';
+import { AppTextField, LabeledDropdown } from '@/core/ui';
+import { GENDER_OPTIONS } from '../../domain/person/personal-data-rules';
+import type { UserProfileController } from './user-profile-controller';
+import styles from './user-profile-page.module.css';
+
+const NAME_FORMATTERS = [allowCharactersFormatter(/[A-Za-zÀ-ÖØ-öø-ÿ0-9'\s]/)];
+const EMAIL_FORMATTERS = [allowCharactersFormatter(/[a-z0-9@.+_-]/)];
+const DATE_FORMATTERS = [DateInputFormatter];
+const PHONE_FORMATTERS = [MobilePhoneInputFormatter];
+const GENDER_ITEMS = GENDER_OPTIONS.map((gender) => ({ value: gender as string, label: gender }));
+
+/** Name, e-mail, CPF (read-only), birth date, gender and mobile phone. */
+export const PersonalDataForm = observer(function PersonalDataForm({
+  controller,
+}: {
+  controller: UserProfileController;
+}) {
+  const birthDateRef = useRef<HTMLInputElement>(null);
+  const genderRef = useRef<HTMLDivElement>(null);
+  const phoneRef = useRef<HTMLInputElement>(null);
+  return (
+    <div className={styles.form}>
+      <h2 className={styles.heading}>Dados pessoais</h2>
+      <p className={styles.intro}>
+        Como este é seu primeiro acesso, precisamos de alguns dados, é rapidinho. 😉
+      </p>
+      <AppTextField
+        label="NOME"
+        hint="Digite seu nome"
+        name="name"
+        autoComplete="name"
+        textCapitalization="words"
+        textInputAction="next"
+        maxLength={60}
+        inputFormatters={NAME_FORMATTERS}
+        errorText={controller.nameError}
+        value={controller.name}
+        onChange={(text) => controller.setName(text)}
+      />
+      <AppTextField
+        label="E-MAIL"
+        hint="Digite seu email"
+        name="email"
+        autoComplete="email"
+        keyboardType="email"
+        textInputAction="next"
+        maxLength={200}
+        inputFormatters={EMAIL_FORMATTERS}
+        errorText={controller.emailError}
+        value={controller.email}
+        onChange={(text) => controller.setEmail(text)}
+        onSubmit={() => birthDateRef.current?.focus()}
+      />
+      <AppTextField label="CPF" hint="Digite seu CPF" name="cpf" readOnly value={controller.cpfText} />
+      <div className={styles.row}>
+        <div className={styles.cell}>
+          <AppTextField
+            label="DATA DE NASCIMENTO"
+            hint="DD/MM/AAAA"
+            name="birth-date"
+            keyboardType="numeric"
+            textInputAction="next"
+            inputFormatters={DATE_FORMATTERS}
+            inputRef={birthDateRef}
+            errorText={controller.birthDateError}
+            value={controller.birthDate}
+            onChange={(text) => controller.setBirthDate(text)}
+            onSubmit={() => genderRef.current?.querySelector('select')?.focus()}
+          />
+        </div>
+        <div className={styles.cell} ref={genderRef}>
+          <LabeledDropdown
+            label="GÊNERO"
+            value={controller.gender}
+            items={GENDER_ITEMS}
+            errorText={controller.genderError}
+            onChange={(gender) => {
+              controller.setGender(gender);
+              phoneRef.current?.focus();
+            }}
+          />
+        </div>
+      </div>
+      <AppTextField
+        label="TELEFONE CELULAR"
+        hint="Telefone (com DDD)"
+        name="mobile"
+        autoComplete="tel-national"
+        keyboardType="numeric"
+        textInputAction="done"
+        maxLength={15}
+        inputFormatters={PHONE_FORMATTERS}
+        inputRef={phoneRef}
+        errorText={controller.phoneError}
+        value={controller.phone}
+        onChange={(text) => controller.setPhone(text)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,8 @@
+/** "/user-profile": a password means a new member; without one, a store sign-up is completed. */
+export interface UserProfileArguments {
+  /** As typed; may carry the mask. */
+  cpf: string;
+  personCode?: number | undefined;
+  password?: string | undefined;
+  marketplaceConsent?: boolean | undefined;
+}
