@@ -14,7 +14,7 @@ const PAULISTA: PostalAddress = {
 
 function setUp(
   lookupReply: Either<Failure, PostalAddress> = right(PAULISTA),
-  { mandatory = false, cities = right(['Campinas', 'Santos']) as Either<Failure, string[]> } = {},
+  { mandatory = false, cities = right(['Campinas', 'Santos']) } = {},
 ) {
   const lookup = vi.fn((_code: string) => Promise.resolve(lookupReply));
   const citiesCall = vi.fn((_state: string) => Promise.resolve(cities));

@@ -7,7 +7,7 @@ import type { AddressFormState } from './address-form-state';
 import styles from './address-form.module.css';
 
 const POSTAL_CODE_FORMATTERS = [PostalCodeInputFormatter];
-const STATE_ITEMS = STATE_OPTIONS.map((state) => ({ value: state as string, label: state }));
+const STATE_ITEMS = STATE_OPTIONS.map((state) => ({ value: state, label: state }));
 export const CONTACT_CONSENT_TEXT =
   'Sim, quero receber informações e novidades via e-mail, telefone ou endereço.';
 

@@ -14,7 +14,7 @@ const NAME_FORMATTERS = [allowCharactersFormatter(/[A-Za-zÀ-ÖØ-öø-ÿ0-9'\s]
 const EMAIL_FORMATTERS = [allowCharactersFormatter(/[a-z0-9@.+_-]/)];
 const DATE_FORMATTERS = [DateInputFormatter];
 const PHONE_FORMATTERS = [MobilePhoneInputFormatter];
-const GENDER_ITEMS = GENDER_OPTIONS.map((gender) => ({ value: gender as string, label: gender }));
+const GENDER_ITEMS = GENDER_OPTIONS.map((gender) => ({ value: gender, label: gender }));
 
 /** Name, e-mail, CPF (read-only), birth date, gender and mobile phone. */
 export const PersonalDataForm = observer(function PersonalDataForm({
