@@ -2,7 +2,10 @@
 // that needs them. Each registers only what is not registered yet, so bindings may call several.
 import { registry } from '@/core/di';
 import { ApiClient } from '@/core/http';
-import { GetCitiesOfStateUseCase, PostalCodeLookupUseCase } from '../domain/address/address-use-cases';
+import {
+  GetCitiesOfStateUseCase,
+  PostalCodeLookupUseCase,
+} from '../domain/address/address-use-cases';
 import { GetLegalDocumentUseCase } from '../domain/legal-document/get-legal-document-use-case';
 import { RegisterPartnerShopUserUseCase } from '../domain/partner-shop/partner-registration';
 import { CreatePersonUseCase } from '../domain/person/create-person';
@@ -11,7 +14,10 @@ import { AddressRepository } from './address/address-repository';
 import { PostalCodeApiClient } from './address/postal-code-api-client';
 import { LegalDocumentRemoteDataSource } from './legal-document/legal-document-remote-data-source';
 import { LegalDocumentRepository } from './legal-document/legal-document-repository';
-import { PartnerShopRemoteDataSource, PartnerShopRepository } from './partner-shop/partner-shop-sign-up';
+import {
+  PartnerShopRemoteDataSource,
+  PartnerShopRepository,
+} from './partner-shop/partner-shop-sign-up';
 import { CreatePersonRemoteDataSource, CreatePersonRepository } from './person/person-creation';
 import { CpfLookupUseCase } from '../domain/cpf-lookup/cpf-lookup-use-case';
 import { SignInUseCase } from '../domain/session-use-cases';
@@ -86,7 +92,10 @@ export function putAddressUseCases(): void {
     AddressRemoteDataSource,
     () => new AddressRemoteDataSource(registry.find(ApiClient), registry.find(PostalCodeApiClient)),
   );
-  registry.lazyPut(AddressRepository, () => new AddressRepository(registry.find(AddressRemoteDataSource)));
+  registry.lazyPut(
+    AddressRepository,
+    () => new AddressRepository(registry.find(AddressRemoteDataSource)),
+  );
   registry.lazyPut(
     PostalCodeLookupUseCase,
     () => new PostalCodeLookupUseCase(registry.find(AddressRepository)),

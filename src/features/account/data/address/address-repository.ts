@@ -9,7 +9,10 @@ import type { AddressRemoteDataSource } from './address-remote-data-source';
 
 export class AddressRepository implements AddressOperations {
   constructor(
-    private readonly dataSource: Pick<AddressRemoteDataSource, 'lookupPostalCode' | 'citiesOfState'>,
+    private readonly dataSource: Pick<
+      AddressRemoteDataSource,
+      'lookupPostalCode' | 'citiesOfState'
+    >,
   ) {}
 
   lookupPostalCode(digits: string): Promise<Either<Failure, PostalAddress>> {

@@ -8,7 +8,9 @@ import type {
 import type { LegalDocumentRemoteDataSource } from './legal-document-remote-data-source';
 
 export class LegalDocumentRepository implements LegalDocumentOperations {
-  constructor(private readonly dataSource: Pick<LegalDocumentRemoteDataSource, 'getLegalDocument'>) {}
+  constructor(
+    private readonly dataSource: Pick<LegalDocumentRemoteDataSource, 'getLegalDocument'>,
+  ) {}
 
   getLegalDocument(params: LegalDocumentParams): Promise<Either<Failure, RegulationTerm>> {
     return guard(

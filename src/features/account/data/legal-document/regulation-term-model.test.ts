@@ -32,8 +32,19 @@ describe('legal document entries', () => {
 describe('postal code replies', () => {
   it('read the address, and "erro": true as an unknown CEP', () => {
     expect(
-      postalAddressFromJson({ cep: '01310-100', logradouro: 'Avenida Paulista', uf: 'SP', localidade: 'São Paulo' }),
-    ).toEqual({ street: 'Avenida Paulista', complement: '', district: '', city: 'São Paulo', state: 'SP' });
+      postalAddressFromJson({
+        cep: '01310-100',
+        logradouro: 'Avenida Paulista',
+        uf: 'SP',
+        localidade: 'São Paulo',
+      }),
+    ).toEqual({
+      street: 'Avenida Paulista',
+      complement: '',
+      district: '',
+      city: 'São Paulo',
+      state: 'SP',
+    });
     expect(() => postalAddressFromJson({ erro: true })).toThrow(PostalCodeLookupFailure);
     expect(() => postalAddressFromJson({ uf: 35 })).toThrow(TypeError);
   });

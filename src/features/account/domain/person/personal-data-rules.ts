@@ -80,7 +80,9 @@ export function genderCode(choice: string): 1 | 2 | 4 | 5 {
 
 /** The choice shown for a stored gender code; "Selecione" when none. */
 export function genderChoice(code: number): string {
-  return { 1: 'Feminino', 2: 'Masculino', 4: 'Não Binário', 5: 'Outro' }[code] ?? GENDER_PLACEHOLDER;
+  return (
+    { 1: 'Feminino', 2: 'Masculino', 4: 'Não Binário', 5: 'Outro' }[code] ?? GENDER_PLACEHOLDER
+  );
 }
 
 /** "05/11/1990" -> "1990-11-05". */

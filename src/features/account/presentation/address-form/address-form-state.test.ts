@@ -14,7 +14,10 @@ const PAULISTA: PostalAddress = {
 
 function setUp(
   lookupReply: Either<Failure, PostalAddress> = right(PAULISTA),
-  { mandatory = false, cities = right(['Campinas', 'Santos']) } = {},
+  {
+    mandatory = false,
+    cities = right(['Campinas', 'Santos']),
+  }: { mandatory?: boolean; cities?: Either<Failure, string[]> } = {},
 ) {
   const lookup = vi.fn((_code: string) => Promise.resolve(lookupReply));
   const citiesCall = vi.fn((_state: string) => Promise.resolve(cities));
@@ -93,7 +96,12 @@ describe('state and city', () => {
     const { form, citiesCall } = setUp(undefined, { cities: left(new PostalCodeLookupFailure()) });
     await form.chooseState('Selecione');
     expect(citiesCall).not.toHaveBeenCalled();
-    expect(form).toMatchObject({ cityListMode: false, cities: [], city: '', stateError: 'Selecione um estado' });
+    expect(form).toMatchObject({
+      cityListMode: false,
+      cities: [],
+      city: '',
+      stateError: 'Selecione um estado',
+    });
     await form.chooseState('RJ');
     expect(form).toMatchObject({ cityListMode: false, city: '', stateError: '' });
   });

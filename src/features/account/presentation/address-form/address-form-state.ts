@@ -1,5 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { GetCitiesOfStateUseCase, PostalCodeLookupUseCase } from '../../domain/address/address-use-cases';
+import type {
+  GetCitiesOfStateUseCase,
+  PostalCodeLookupUseCase,
+} from '../../domain/address/address-use-cases';
 import {
   CITY_PLACEHOLDER,
   STATE_PLACEHOLDER,
@@ -197,7 +200,9 @@ export class AddressFormState {
 
   checkPostalCodeOnSave(): void {
     if (!plausiblePostalCode(this.postalCode)) this.postalCodeError = INVALID_POSTAL_CODE_TEXT;
-    else this.postalCodeError = this.postalCodeFound || !this.mandatory ? '' : INVALID_POSTAL_CODE_TEXT;
+    else
+      this.postalCodeError =
+        this.postalCodeFound || !this.mandatory ? '' : INVALID_POSTAL_CODE_TEXT;
   }
 
   checkState(): void {

@@ -21,7 +21,10 @@ type LookupReply = Either<Failure, CpfLookupResult>;
 const found = (personCode: number): LookupReply =>
   right({ personCode, hasPassword: true, simplifiedRegistration: false });
 
-function setUp(lookup: LookupReply[] = [], document: Either<Failure, string> = right('https://docs.test/termos.pdf')) {
+function setUp(
+  lookup: LookupReply[] = [],
+  document: Either<Failure, string> = right('https://docs.test/termos.pdf'),
+) {
   const alerts: string[] = [];
   const throttles: number[] = [];
   const dialogs: RegisterDialogs = {

@@ -9,7 +9,11 @@ import {
   type LegalDocumentType,
 } from '../../domain/legal-document/regulation-term';
 import { newPasswordError } from '../../domain/password/password-rules';
-import { EMPTY_PASSWORD_TEXT, INVALID_CPF_TEXT, SHORT_PASSWORD_TEXT } from '../login/login-controller';
+import {
+  EMPTY_PASSWORD_TEXT,
+  INVALID_CPF_TEXT,
+  SHORT_PASSWORD_TEXT,
+} from '../login/login-controller';
 import type { UserProfileArguments } from '../user-profile/user-profile-arguments';
 
 export const DATA_CHECK_TEXT =

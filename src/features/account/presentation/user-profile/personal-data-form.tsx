@@ -58,7 +58,13 @@ export const PersonalDataForm = observer(function PersonalDataForm({
         onChange={(text) => controller.setEmail(text)}
         onSubmit={() => birthDateRef.current?.focus()}
       />
-      <AppTextField label="CPF" hint="Digite seu CPF" name="cpf" readOnly value={controller.cpfText} />
+      <AppTextField
+        label="CPF"
+        hint="Digite seu CPF"
+        name="cpf"
+        readOnly
+        value={controller.cpfText}
+      />
       <div className={styles.row}>
         <div className={styles.cell}>
           <AppTextField

@@ -49,16 +49,25 @@ const STORED: Person = {
   city: '',
   password: 'secret-hash',
   pushDeviceId: 'push-1',
-  personComplement: { acceptedTerms: true, acceptedPolicy: true, pluCode: 9, eCommerceClient: true },
+  personComplement: {
+    acceptedTerms: true,
+    acceptedPolicy: true,
+    pluCode: 9,
+    eCommerceClient: true,
+  },
   storeCode: 12,
 };
 
 function setUp(
   args: UserProfileArguments,
   {
-    signIn = [right(NEW_MEMBER)] as Either<Failure, SessionUser>[],
+    signIn = [right(NEW_MEMBER)],
     create = right(STORED),
     link = right({ documentId: 'doc-77', userId: 77 }),
+  }: {
+    signIn?: Either<Failure, SessionUser>[];
+    create?: Either<Failure, Person>;
+    link?: Either<Failure, MarketplaceLinkResult>;
   } = {},
 ) {
   const alerts: { message: string; danger: boolean }[] = [];
@@ -69,7 +78,13 @@ function setUp(
     postalCodeLookup: {
       call: vi.fn(() =>
         Promise.resolve(
-          right({ street: 'Avenida Paulista', complement: '', district: 'Bela Vista', city: 'São Paulo', state: 'SP' }),
+          right({
+            street: 'Avenida Paulista',
+            complement: '',
+            district: 'Bela Vista',
+            city: 'São Paulo',
+            state: 'SP',
+          }),
         ),
       ),
     },
@@ -80,10 +95,15 @@ function setUp(
     registerPartnerShopUser: { call: vi.fn(() => Promise.resolve(right(unit))) },
     linkMarketplaceUser: vi.fn(() => Promise.resolve(link)),
   } satisfies UserProfileServices;
-  const controller = new UserProfileController(args, services, {
-    alert: (message, danger = false) => (alerts.push({ message, danger }), Promise.resolve()),
-    success: (message) => (successes.push(message), Promise.resolve()),
-  }, () => new Date(2026, 11, 31, 15));
+  const controller = new UserProfileController(
+    args,
+    services,
+    {
+      alert: (message, danger = false) => (alerts.push({ message, danger }), Promise.resolve()),
+      success: (message) => (successes.push(message), Promise.resolve()),
+    },
+    () => new Date(2026, 11, 31, 15),
+  );
   return { controller, services, alerts, successes };
 }
 
@@ -102,7 +122,11 @@ async function fillForm(controller: UserProfileController, gender = 'Não Binár
   controller.address.setNumber('1578');
 }
 
-const CREATE: UserProfileArguments = { cpf: '390.533.447-05', password: '135792', marketplaceConsent: true };
+const CREATE: UserProfileArguments = {
+  cpf: '390.533.447-05',
+  password: '135792',
+  marketplaceConsent: true,
+};
 const COMPLETE: UserProfileArguments = { cpf: '39053344705', personCode: 3001 };
 
 beforeEach(() => {

@@ -235,9 +235,9 @@ export class UserProfileController extends Controller {
       }
       const user = signedIn.value;
       await saveSessionUser(user);
-      void Promise.resolve(analytics.analyticsService.setAnalyticsUserId(String(user.personCode))).catch(
-        () => undefined,
-      );
+      void Promise.resolve(
+        analytics.analyticsService.setAnalyticsUserId(String(user.personCode)),
+      ).catch(() => undefined);
       const sent = this.buildPerson();
       if (retailerValues.partnerShopTokenLoginShown) {
         await this.services.registerPartnerShopUser.call(partnerRegistrationOf(sent));
@@ -257,7 +257,11 @@ export class UserProfileController extends Controller {
       await this.dialogs.alert(LINK_FAILURE_TEXT, true);
       return;
     }
-    await saveSessionUser({ ...user, zumboUserId: link.value.documentId, userId: link.value.userId });
+    await saveSessionUser({
+      ...user,
+      zumboUserId: link.value.documentId,
+      userId: link.value.userId,
+    });
   }
 
   private async complete(): Promise<void> {
@@ -290,7 +294,13 @@ export class UserProfileController extends Controller {
     await saveSessionUser(
       user
         ? { ...user, name: person.name }
-        : { personCode: person.codPessoa, name: person.name, cpf: person.cpf, zumboUserId: null, userId: null },
+        : {
+            personCode: person.codPessoa,
+            name: person.name,
+            cpf: person.cpf,
+            zumboUserId: null,
+            userId: null,
+          },
     );
     const settings = await openBox<unknown>(BoxNames.generalSettings);
     await settings.put(simplifiedRegistrationKey(person.codPessoa), true);
@@ -302,7 +312,8 @@ export class UserProfileController extends Controller {
 }
 
 function serverText(failure: Failure): string {
-  return failure instanceof CreatePersonRequestFailure || failure instanceof UpdatePersonRequestFailure
+  return failure instanceof CreatePersonRequestFailure ||
+    failure instanceof UpdatePersonRequestFailure
     ? failure.message
     : '';
 }
