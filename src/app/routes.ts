@@ -18,6 +18,14 @@ export interface RouteDefinition {
 
 export const routes: RouteDefinition[] = [
   { name: Routes.home, load: () => import('@/features/club/presentation/home/home-route') },
+  {
+    name: Routes.register,
+    load: () => import('@/features/account/presentation/register/register-route'),
+  },
+  {
+    name: Routes.userProfile,
+    load: () => import('@/features/account/presentation/user-profile/user-profile-route'),
+  },
   { name: Routes.splashScreen, load: () => import('@/app/splash/splash-route') },
   { name: Routes.initialScreen, load: () => import('@/app/initial/initial-route') },
   { name: Routes.login, load: () => import('@/features/account/presentation/login/login-route') },

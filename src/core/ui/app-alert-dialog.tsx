@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
+import { css } from './colors';
 import { RoundedButton } from './rounded-button';
 import styles from './app-alert-dialog.module.css';
 
 export interface AlertDialogOptions {
   title?: string | undefined;
+  /** The red-titled variant passes the error colour. */
+  titleColor?: number | undefined;
   message?: string | undefined;
   primaryLabel?: string | undefined;
   onPrimary?: (() => void) | undefined;
@@ -49,6 +52,7 @@ export function DialogPage({
 
 export const AppAlertDialog = observer(function AppAlertDialog({
   title = 'Alerta!',
+  titleColor,
   message = '',
   primaryLabel = 'Ok',
   onPrimary,
@@ -62,7 +66,11 @@ export const AppAlertDialog = observer(function AppAlertDialog({
   const colors = retailerValues;
   return (
     <DialogPage labelledBy={titleId}>
-      <h2 id={titleId} className={styles.title}>
+      <h2
+        id={titleId}
+        className={styles.title}
+        style={titleColor === undefined ? undefined : { color: css(titleColor) }}
+      >
         {title}
       </h2>
       <p className={styles.message}>{message}</p>

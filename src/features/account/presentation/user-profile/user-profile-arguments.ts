@@ -2,7 +2,8 @@
 export interface UserProfileArguments {
   /** As typed; may carry the mask. */
   cpf: string;
-  personCode?: number | undefined;
+  /** null when not known. */
+  personCode?: number | null | undefined;
   password?: string | undefined;
   marketplaceConsent?: boolean | undefined;
 }

@@ -6,7 +6,7 @@ import { appNavigator } from '@/core/navigation';
 import { BoxNames, openBox } from '@/core/storage';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { left, right, unit, type Either, type Failure } from '@/core/usecase';
-import { readSessionUser, saveSessionUser } from '../../data/session-user-storage';
+import { readSessionUser, saveSessionUser } from '@/core/storage';
 import { CreatePersonRequestFailure } from '../../domain/person/create-person';
 import type { Person } from '../../domain/person/person';
 import { SignInFailure } from '../../domain/session-failures';

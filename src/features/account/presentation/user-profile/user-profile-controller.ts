@@ -6,7 +6,7 @@ import { formatCpf } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
 import { BoxNames, openBox } from '@/core/storage';
 import type { Either, Failure } from '@/core/usecase';
-import { readSessionUser, saveSessionUser } from '../../data/session-user-storage';
+import { readSessionUser, saveSessionUser } from '@/core/storage';
 import type {
   GetCitiesOfStateUseCase,
   PostalCodeLookupUseCase,

@@ -1,0 +1,2 @@
+export { UserProfilePage as Page } from './user-profile-page';
+export { UserProfileBinding as binding } from './user-profile-binding';
