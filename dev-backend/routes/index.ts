@@ -13,6 +13,7 @@ import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
+import { registrationRoutes } from './registration';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
 import { storeRoutes } from './stores';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   passwordRoutes,
   personRoutes,
+  registrationRoutes,
   storeRoutes,
   documentRoutes,
   optInRoutes,

@@ -1,0 +1,131 @@
+// A new member's sign-up: person creation (the CPF can then sign in), the legal documents,
+// cities by state, the partner-shop sign-up, and the public postal-code service under "/ws".
+import type { DemoCustomer } from '../data/customer';
+import { GatewayError, type GatewayRequest } from '../gateway';
+import { paths } from '../paths';
+import { count, dataOf, seed } from '../state';
+import { requireRestToken } from './auth';
+import { DEMO_PDF_PATH, originOf } from './documents';
+import type { RouteModule } from './index';
+import { personsOf } from './person';
+
+const CITIES: Record<string, string[]> = {
+  SP: ['Campinas', 'Santos', 'São Paulo'],
+  RJ: ['Niterói', 'Rio de Janeiro'],
+  MG: ['Belo Horizonte', 'Uberlândia'],
+};
+
+interface PostalEntry {
+  cep: string;
+  logradouro: string;
+  complemento: string;
+  bairro: string;
+  localidade?: string;
+  uf?: string;
+}
+
+// 01310100 is found; 04538133 comes back without state or city; anything else is unknown.
+const POSTAL_CODES: Record<string, PostalEntry> = {
+  '01310100': {
+    cep: '01310-100',
+    logradouro: 'Avenida Paulista',
+    complemento: 'de 1047 a 1865 - lado ímpar',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  },
+  '04538133': { cep: '04538-133', logradouro: '', complemento: '', bairro: '' },
+};
+
+seed(() => ['partnerSignUps', []]);
+
+function bodyMap(request: GatewayRequest): Record<string, unknown> {
+  const { body } = request;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new GatewayError(400, 'corpo inválido');
+  }
+  return body as Record<string, unknown>;
+}
+
+function customers(request: GatewayRequest): DemoCustomer[] {
+  return dataOf<DemoCustomer[]>(request.state, 'customers');
+}
+
+export const registrationRoutes: RouteModule = ({ app, gateway, state }) => {
+  gateway.on(2, paths.createPerson, (request) => {
+    requireRestToken(request);
+    const person = bodyMap(request);
+    const cpf = person.cod_cpf;
+    const password = person.nom_senha;
+    if (typeof cpf !== 'string' || !/^\d{11}$/.test(cpf))
+      throw new GatewayError(400, 'CPF inválido');
+    if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
+      throw new GatewayError(400, 'Senha inválida');
+    }
+    count(request.state, 'registration:create-person');
+    const all = customers(request);
+    if (all.some((customer) => customer.cpf === cpf)) {
+      throw new GatewayError(409, 'CPF já cadastrado no clube.');
+    }
+    const personCode = Math.max(...all.map((customer) => customer.personCode)) + 1;
+    const name = typeof person.nom_pessoa === 'string' ? person.nom_pessoa : '';
+    all.push({
+      personCode,
+      userId: personCode + 4000,
+      zumboUserId: `zb-${personCode + 4000}`,
+      name,
+      cpf,
+      password,
+      email: typeof person.des_email === 'string' ? person.des_email : '',
+      mobile: typeof person.des_nro_celular === 'string' ? person.des_nro_celular : '',
+    });
+    // The stand-in never hands a password back.
+    const stored = { ...person, cod_pessoa: personCode, nom_senha: null };
+    personsOf(request.state)[personCode] = stored;
+    request.state.lastSeen['registration:create-person'] = { ...stored };
+    return stored;
+  });
+
+  gateway.on(1, paths.legalDocument, (request) => {
+    requireRestToken(request);
+    count(request.state, 'registration:legal-document');
+    request.state.lastSeen['registration:legal-document'] = request.rest;
+    const type = Number(request.query.get('cod_tipo_documento'));
+    return [
+      {
+        cod_termo_regulamento: type === 2 ? 12 : 11,
+        des_versao_termo_regulamento: '3.0',
+        des_texto_termo_regulamento: `${originOf(request.state)}${DEMO_PDF_PATH}`,
+        dat_vigencia_inicial: '2026-01-01T00:00:00',
+        dat_vigencia_final: '2027-12-31T23:59:59',
+        cod_plataforma_termo: Number(request.query.get('cod_plataforma_termo')),
+        cod_tipo_documento: type,
+        bol_pdf: true,
+      },
+    ];
+  });
+
+  gateway.on(1, paths.citiesOfState, (request) => {
+    requireRestToken(request);
+    count(request.state, 'registration:cities');
+    const cities = CITIES[request.query.get('lstEstado') ?? ''] ?? [];
+    return cities.map((city) => ({ des_cidade: city }));
+  });
+
+  gateway.on(2, paths.partnerShopSignUp, (request) => {
+    requireRestToken(request);
+    count(request.state, 'registration:partner-shop');
+    const body = bodyMap(request);
+    dataOf<unknown[]>(request.state, 'partnerSignUps').push(body);
+    request.state.lastSeen['registration:partner-shop'] = { keys: Object.keys(body), ...body };
+    return true;
+  });
+
+  app.get('/ws/:cep/json', (c) => {
+    count(state, 'postal-code:lookup');
+    const cep = c.req.param('cep');
+    if (!/^\d{8}$/.test(cep)) return c.text('Bad Request', 400);
+    const entry = POSTAL_CODES[cep];
+    return c.json(entry ?? { erro: true });
+  });
+};
