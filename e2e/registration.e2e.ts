@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_CPF, control, counters, lastSeen, resetBackend, topRoute } from './support';
+
+const NEW_CPF = '39053344705';
+const NEW_PASSWORD = '135792';
+
+const alert = (page: Page) => page.getByRole('alertdialog', { name: 'Alerta!' });
+const pages = (page: Page) => page.locator('[data-route^="/"]');
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openRegister(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CADASTRE-SE AGORA' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
+  await expect(page.getByRole('heading', { name: 'Crie sua Conta' })).toBeVisible();
+}
+
+async function fillRegister(page: Page, cpf: string) {
+  await page
+    .getByRole('checkbox', {
+      name: /Aceito os termos de uso e as políticas de privacidade do Lumar Mais/,
+    })
+    .click();
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(cpf);
+  await page.getByRole('textbox', { name: 'SENHA', exact: true }).pressSequentially(NEW_PASSWORD);
+  await page.getByRole('textbox', { name: 'CONFIRMAR SENHA' }).pressSequentially(NEW_PASSWORD);
+}
+
+test('a new customer signs up in three steps and lands signed in on the main screen', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'setup', { bol_zumbo: true });
+  await openRegister(page);
+  const cpfField = page.getByRole('textbox', { name: 'CPF' });
+  await expect(cpfField).toBeDisabled();
+
+  await page
+    .getByRole('checkbox', {
+      name: /Aceito os termos de uso e as políticas de privacidade do Lumar Mais/,
+    })
+    .click();
+  await page.getByRole('button', { name: 'Termos de uso' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pdf');
+  await expect(page.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
+
+  await cpfField.pressSequentially(NEW_CPF);
+  await page.getByRole('textbox', { name: 'SENHA', exact: true }).pressSequentially(NEW_PASSWORD);
+  await page.getByRole('textbox', { name: 'CONFIRMAR SENHA' }).pressSequentially(NEW_PASSWORD);
+  await page.screenshot({ path: 'e2e/screenshots/register.png' });
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user-profile');
+  await expect(page.getByRole('heading', { name: 'Crie sua Conta 1/2' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'NOME' }).fill('Carla Nunes');
+  await page.getByRole('textbox', { name: 'E-MAIL' }).fill('carla@example.com');
+  await page.getByRole('textbox', { name: 'DATA DE NASCIMENTO' }).pressSequentially('05111990');
+  await page.getByRole('combobox', { name: 'GÊNERO' }).selectOption('Feminino');
+  await page.getByRole('textbox', { name: 'TELEFONE CELULAR' }).pressSequentially('11987654321');
+  await expect(page.getByRole('textbox', { name: 'CPF' })).toHaveValue('390.533.447-05');
+  await page.screenshot({ path: 'e2e/screenshots/register-personal-data.png' });
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Crie sua Conta 2/2' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('01310100');
+  await expect(page.getByRole('textbox', { name: 'ENDEREÇO' })).toHaveValue('Avenida Paulista');
+  await expect(page.getByRole('combobox', { name: 'UF' }).locator('option:checked')).toHaveText(
+    'SP',
+  );
+  await expect(page.getByRole('combobox', { name: 'CIDADE' }).locator('option:checked')).toHaveText(
+    'São Paulo',
+  );
+  await page.getByRole('textbox', { name: 'NÚMERO' }).fill('1578');
+  await page.screenshot({ path: 'e2e/screenshots/register-address.png' });
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(pages(page)).toHaveCount(1, { timeout: 10_000 });
+  await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
+  const seen = await lastSeen(request);
+  expect(seen['registration:create-person']).toMatchObject({
+    cod_cpf: NEW_CPF,
+    nom_pessoa: 'Carla Nunes',
+    dat_aniversario: '1990-11-05',
+    des_sexo: 1,
+    des_cep: '01310100',
+    des_estado: 'SP',
+    des_cidade: 'São Paulo',
+  });
+  expect(seen['registration:partner-shop']).toMatchObject({
+    keys: ['cpf', 'phone', 'first_name', 'last_name', 'email', 'gender', 'birthday'],
+    first_name: 'Carla',
+    last_name: 'Nunes',
+  });
+  expect(await counters(request)).toMatchObject({ 'marketplace:register': 1 });
+});
+
+test('a member’s CPF is refused, and the third refusal makes the customer wait', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openRegister(page);
+  await fillRegister(page, DEMO_CPF);
+  const continueButton = page.getByRole('button', { name: 'Continuar' });
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    await continueButton.click();
+    await expect(alert(page)).toContainText('Ops, verifique se os seus dados estão corretos');
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await continueButton.click();
+  const wait = page.getByRole('alertdialog');
+  const ok = wait.getByRole('button', { name: 'OK' });
+  await expect(wait).toContainText('Opa! Notamos muitas tentativas de cadastro por aqui.');
+  await expect(wait).toContainText('aguarde 15 segundos');
+  await expect(ok).toBeDisabled();
+  await page.screenshot({ path: 'e2e/screenshots/register-wait.png' });
+  await page.goBack();
+  await expect(wait).toContainText('aguarde 15 segundos');
+  await page.clock.runFor(15_000);
+  await expect(ok).toBeEnabled();
+  await ok.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
+});
+
+test('an unknown CEP leaves the state for the customer to choose', async ({ page }) => {
+  await openRegister(page);
+  await fillRegister(page, NEW_CPF);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('textbox', { name: 'NOME' }).fill('Carla Nunes');
+  await page.getByRole('textbox', { name: 'E-MAIL' }).fill('carla@example.com');
+  await page.getByRole('textbox', { name: 'DATA DE NASCIMENTO' }).pressSequentially('05111990');
+  await page.getByRole('combobox', { name: 'GÊNERO' }).selectOption('Outro');
+  await page.getByRole('textbox', { name: 'TELEFONE CELULAR' }).pressSequentially('11987654321');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('01999000');
+  const state = page.getByRole('combobox', { name: 'UF' });
+  await expect(state.locator('option:checked')).toHaveText('Selecione');
+  await expect(state).toBeEnabled();
+  await state.selectOption('RJ');
+  const city = page.getByRole('combobox', { name: 'CIDADE' });
+  await expect(city.locator('option')).toHaveText([
+    'Selecione uma cidade',
+    'Niterói',
+    'Rio de Janeiro',
+  ]);
+});
