@@ -69,7 +69,6 @@ export function putPasswordRepository(): void {
 
 /** The current terms of use or privacy policy, for every screen that opens them. */
 export function putLegalDocumentUseCase(): void {
-  putApiClient();
   registry.lazyPut(
     LegalDocumentRemoteDataSource,
     () => new LegalDocumentRemoteDataSource(registry.find(ApiClient)),
@@ -86,7 +85,6 @@ export function putLegalDocumentUseCase(): void {
 
 /** The CEP lookup and the city list, for the address forms. */
 export function putAddressUseCases(): void {
-  putApiClient();
   registry.lazyPut(PostalCodeApiClient, () => new PostalCodeApiClient());
   registry.lazyPut(
     AddressRemoteDataSource,
@@ -108,7 +106,6 @@ export function putAddressUseCases(): void {
 
 /** The partner web shop's sign-up of a member. */
 export function putPartnerShopSignUp(): void {
-  putApiClient();
   registry.lazyPut(
     PartnerShopRemoteDataSource,
     () => new PartnerShopRemoteDataSource(registry.find(ApiClient)),
@@ -124,7 +121,6 @@ export function putPartnerShopSignUp(): void {
 }
 
 export function putCreatePersonUseCase(): void {
-  putApiClient();
   registry.lazyPut(
     CreatePersonRemoteDataSource,
     () => new CreatePersonRemoteDataSource(registry.find(ApiClient)),
