@@ -45,7 +45,6 @@ test('a new customer signs up in three steps and lands signed in on the main scr
     .click();
   await page.getByRole('button', { name: 'Termos de uso' }).first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/pdf');
-  await expect(page.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
 

@@ -1,13 +1,10 @@
 // A new member's sign-up: person creation (the CPF can then sign in), the legal documents,
 // cities by state, the partner-shop sign-up, and the public postal-code service under "/ws".
-import type { DemoCustomer } from '../data/customer';
 import { GatewayError, type GatewayRequest } from '../gateway';
 import { paths } from '../paths';
-import { count, dataOf, seed } from '../state';
-import { requireRestToken } from './auth';
+import { count } from '../state';
 import { DEMO_PDF_PATH, originOf } from './documents';
 import type { RouteModule } from './index';
-import { personsOf } from './person';
 
 const CITIES: Record<string, string[]> = {
   SP: ['Campinas', 'Santos', 'São Paulo'],
@@ -37,8 +34,6 @@ const POSTAL_CODES: Record<string, PostalEntry> = {
   '04538133': { cep: '04538-133', logradouro: '', complemento: '', bairro: '' },
 };
 
-seed(() => ['partnerSignUps', []]);
-
 function bodyMap(request: GatewayRequest): Record<string, unknown> {
   const { body } = request;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -47,79 +42,84 @@ function bodyMap(request: GatewayRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-function customers(request: GatewayRequest): DemoCustomer[] {
-  return dataOf<DemoCustomer[]>(request.state, 'customers');
-}
-
 export const registrationRoutes: RouteModule = ({ app, gateway, state }) => {
-  gateway.on(2, paths.createPerson, (request) => {
-    requireRestToken(request);
-    const person = bodyMap(request);
-    const cpf = person.cod_cpf;
-    const password = person.nom_senha;
-    if (typeof cpf !== 'string' || !/^\d{11}$/.test(cpf))
-      throw new GatewayError(400, 'CPF inválido');
-    if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
-      throw new GatewayError(400, 'Senha inválida');
-    }
-    count(request.state, 'registration:create-person');
-    const all = customers(request);
-    if (all.some((customer) => customer.cpf === cpf)) {
-      throw new GatewayError(409, 'CPF já cadastrado no clube.');
-    }
-    const personCode = Math.max(...all.map((customer) => customer.personCode)) + 1;
-    const name = typeof person.nom_pessoa === 'string' ? person.nom_pessoa : '';
-    all.push({
-      personCode,
-      userId: personCode + 4000,
-      zumboUserId: `zb-${personCode + 4000}`,
-      name,
-      cpf,
-      password,
-      email: typeof person.des_email === 'string' ? person.des_email : '',
-      mobile: typeof person.des_nro_celular === 'string' ? person.des_nro_celular : '',
-    });
-    // The stand-in never hands a password back.
-    const stored = { ...person, cod_pessoa: personCode, nom_senha: null };
-    personsOf(request.state)[personCode] = stored;
-    request.state.lastSeen['registration:create-person'] = { ...stored };
-    return stored;
-  });
+  gateway.on(
+    { method: 2, path: paths.createPerson, name: 'registration:create-person', token: 'rest' },
+    (request) => {
+      const person = bodyMap(request);
+      const cpf = person.cod_cpf;
+      const password = person.nom_senha;
+      if (typeof cpf !== 'string' || !/^\d{11}$/.test(cpf))
+        throw new GatewayError(400, 'CPF inválido');
+      if (typeof password !== 'string' || !/^\d{6}$/.test(password)) {
+        throw new GatewayError(400, 'Senha inválida');
+      }
+      const all = request.state.data.customers;
+      if (all.some((customer) => customer.cpf === cpf)) {
+        throw new GatewayError(409, 'CPF já cadastrado no clube.');
+      }
+      const personCode = Math.max(...all.map((customer) => customer.personCode)) + 1;
+      const name = typeof person.nom_pessoa === 'string' ? person.nom_pessoa : '';
+      all.push({
+        personCode,
+        userId: personCode + 4000,
+        zumboUserId: `zb-${personCode + 4000}`,
+        name,
+        cpf,
+        password,
+        email: typeof person.des_email === 'string' ? person.des_email : '',
+        mobile: typeof person.des_nro_celular === 'string' ? person.des_nro_celular : '',
+      });
+      // The stand-in never hands a password back.
+      const stored = { ...person, cod_pessoa: personCode, nom_senha: null };
+      request.state.data.persons[personCode] = stored;
+      request.seen({ ...stored });
+      return stored;
+    },
+  );
 
-  gateway.on(1, paths.legalDocument, (request) => {
-    requireRestToken(request);
-    count(request.state, 'registration:legal-document');
-    request.state.lastSeen['registration:legal-document'] = request.rest;
-    const type = Number(request.query.get('cod_tipo_documento'));
-    return [
-      {
-        cod_termo_regulamento: type === 2 ? 12 : 11,
-        des_versao_termo_regulamento: '3.0',
-        des_texto_termo_regulamento: `${originOf(request.state)}${DEMO_PDF_PATH}`,
-        dat_vigencia_inicial: '2026-01-01T00:00:00',
-        dat_vigencia_final: '2027-12-31T23:59:59',
-        cod_plataforma_termo: Number(request.query.get('cod_plataforma_termo')),
-        cod_tipo_documento: type,
-        bol_pdf: true,
-      },
-    ];
-  });
+  gateway.on(
+    { method: 1, path: paths.legalDocument, name: 'registration:legal-document', token: 'rest' },
+    (request) => {
+      request.seen(request.rest);
+      const type = Number(request.query.get('cod_tipo_documento'));
+      return [
+        {
+          cod_termo_regulamento: type === 2 ? 12 : 11,
+          des_versao_termo_regulamento: '3.0',
+          des_texto_termo_regulamento: `${originOf(request.state)}${DEMO_PDF_PATH}`,
+          dat_vigencia_inicial: '2026-01-01T00:00:00',
+          dat_vigencia_final: '2027-12-31T23:59:59',
+          cod_plataforma_termo: Number(request.query.get('cod_plataforma_termo')),
+          cod_tipo_documento: type,
+          bol_pdf: true,
+        },
+      ];
+    },
+  );
 
-  gateway.on(1, paths.citiesOfState, (request) => {
-    requireRestToken(request);
-    count(request.state, 'registration:cities');
-    const cities = CITIES[request.query.get('lstEstado') ?? ''] ?? [];
-    return cities.map((city) => ({ des_cidade: city }));
-  });
+  gateway.on(
+    { method: 1, path: paths.citiesOfState, name: 'registration:cities', token: 'rest' },
+    (request) => {
+      const cities = CITIES[request.query.get('lstEstado') ?? ''] ?? [];
+      return cities.map((city) => ({ des_cidade: city }));
+    },
+  );
 
-  gateway.on(2, paths.partnerShopSignUp, (request) => {
-    requireRestToken(request);
-    count(request.state, 'registration:partner-shop');
-    const body = bodyMap(request);
-    dataOf<unknown[]>(request.state, 'partnerSignUps').push(body);
-    request.state.lastSeen['registration:partner-shop'] = { keys: Object.keys(body), ...body };
-    return true;
-  });
+  gateway.on(
+    {
+      method: 2,
+      path: paths.partnerShopSignUp,
+      name: 'registration:partner-shop',
+      token: 'rest',
+      reply: 'whole',
+    },
+    (request) => {
+      const body = bodyMap(request);
+      request.seen({ keys: Object.keys(body), ...body });
+      return true;
+    },
+  );
 
   app.get('/ws/:cep/json', (c) => {
     count(state, 'postal-code:lookup');
