@@ -155,3 +155,23 @@ test('wrong passwords are counted, a server error is not, and the third one make
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
 });
+
+test('a gateway that never answers ends in the connection message at its time-out', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await request.post(`${BACKEND}/__control/fail-next`, {
+    data: { status: 0, noReply: 'stall', match: '/Pessoa/ConsultarCpf' },
+  });
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(DEMO_CPF);
+  await expect(page.getByLabel('Carregando')).toBeVisible();
+
+  await page.clock.fastForward('00:29');
+  await expect(page.getByLabel('Carregando')).toBeVisible();
+  await page.clock.fastForward('00:02');
+  await expect(alert(page)).toContainText('Verifique sua conexão com a internet');
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/login-no-reply.png' });
+});

@@ -103,3 +103,43 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
   await expect(page.getByText(/Aguarde 5:00 minutos…/)).toBeVisible();
   expect((await standIn.counters())['password:send-code']).toBe(2);
 });
+
+test('a lookup without reply keeps the identity screen, and a second try leads on', async ({
+  page,
+  context,
+}) => {
+  await openResetChoice(page);
+  await page.getByRole('button', { name: 'VIA CELULAR (SMS)' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm-user-identity');
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(CPF);
+
+  await expect(page.getByText('Não foi possível falar com o servidor.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm-user-identity');
+  expect((await standIn.counters())['password:send-code'] ?? 0).toBe(0);
+  await page.screenshot({ path: 'e2e/screenshots/reset-identity-no-reply.png' });
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
+  await expect(page.getByText(/Aguarde 4:5\d minutos…|Aguarde 5:00 minutos…/)).toBeVisible();
+});
+
+test('a code sent while offline keeps its digits and says so', async ({ page, context }) => {
+  await openResetChoice(page);
+  await page.getByRole('button', { name: 'VIA CELULAR (SMS)' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(CPF);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
+
+  await codeBox(page, 1).click();
+  await page.keyboard.type(RESET_CODE);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(page.getByText('Verifique sua conexão com a internet')).toBeVisible();
+  await expect(page.getByText('Token inválido! Tente novamente.')).toHaveCount(0);
+  await expect(codeBox(page, 5)).toHaveValue('0');
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-screen');
+});

@@ -30,6 +30,9 @@ async function onApiError(client: ApiClient, error: unknown): Promise<AxiosRespo
   return handler.onApiError(client, error);
 }
 
+/** A silent gateway must not hold a screen's busy layer for good. */
+export const GATEWAY_TIMEOUT_MS = 30_000;
+
 /** The club gateway's HTTP client. Tokens, keys and the refresh lock are process-wide. */
 export class ApiClient {
   readonly http: AxiosInstance;
@@ -41,7 +44,13 @@ export class ApiClient {
 
 function configureApiClient(client: ApiClient): AxiosInstance {
   const baseURL = isHomologation() ? settings().clubGatewayUrlHom : settings().clubGatewayUrl;
-  const http = axios.create({ baseURL });
+  // The fetch adapter's time-out runs on the page's timers, like every other wait.
+  const http = axios.create({
+    baseURL,
+    adapter: 'fetch',
+    timeout: GATEWAY_TIMEOUT_MS,
+    timeoutErrorMessage: 'the club gateway did not answer in time',
+  });
   http.interceptors.request.use(onApiRequest);
   http.interceptors.response.use(onGatewayResponse, (error: unknown) => onApiError(client, error));
   return http;

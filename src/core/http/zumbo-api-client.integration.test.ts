@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { describeMarketplaceError } from './http-errors';
@@ -112,11 +111,10 @@ describe('marketplace token refresh', () => {
     expect(hits(`/zumbo${ECHO}`)).toBe(1);
   });
 
-  it('gives up on a reply slower than one second', async () => {
+  it('waits past one second for a reply to begin', async () => {
     sessionTokens.setMarketplaceToken(marketplaceTokensFor(backend.state).accessToken);
     backend.state.delayMs = 1200;
-    const error: unknown = await new ZumboApiClient().get(ECHO).catch((e: unknown) => e);
-    expect(axios.isAxiosError(error) && error.code).toBe('ECONNABORTED');
-    expect(describeMarketplaceError(error)).toBe(`${ECHO} => null null`);
+    const reply = await new ZumboApiClient().get<{ sub: string }>(ECHO);
+    expect(reply.status).toBe(200);
   });
 });

@@ -13,6 +13,7 @@ import type { Box, SessionUserRecord } from '@/core/storage';
 import { Failure } from '@/core/usecase';
 import { ApiClient } from './api-client';
 import { callGateway } from './call-gateway';
+import { receiveLimitedFetch } from './receive-limit';
 import { targetsBaseOrigin } from './http-origin';
 import { isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
@@ -79,7 +80,12 @@ export class ZumboApiClient {
 
   private configureZumboApiClient(): AxiosInstance {
     const origin = isHomologation() ? settings().marketplaceUrlHom : settings().marketplaceUrl;
-    const http = axios.create({ baseURL: `${origin}/zumbo`, timeout: ZUMBO_RECEIVE_TIMEOUT_MS });
+    // The one-second limit counts from the reply's start, not from the request's.
+    const http = axios.create({
+      baseURL: `${origin}/zumbo`,
+      adapter: 'fetch',
+      env: { fetch: receiveLimitedFetch(ZUMBO_RECEIVE_TIMEOUT_MS) },
+    });
     http.interceptors.request.use(onZumboRequest);
     http.interceptors.response.use(undefined, (error: unknown) => this.onZumboError(error));
     return http;

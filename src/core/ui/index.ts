@@ -4,6 +4,7 @@ export { ProgressRing, type ProgressRingProps } from './progress-ring';
 export { AppTitleBar, type AppTitleBarProps } from './app-title-bar';
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { NoConnectionBanner, NO_CONNECTION_TEXT } from './no-connection-banner';
+export { CONNECTION_FAILED_TEXT } from './connection-texts';
 export { BusyOverlay, type BusyOverlayProps } from './busy-overlay';
 export {
   ChainLogo,

@@ -11,3 +11,24 @@ export abstract class Failure extends Error {
 export function isFailure(value: unknown): value is Failure {
   return value instanceof Failure;
 }
+
+/** A call's failure that knows whether a reply came, and with which HTTP status. */
+export abstract class RequestFailure extends Failure {
+  constructor(
+    message = '',
+    /** The reply's HTTP status; undefined when no reply came. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+
+  /** No reply came: no connection, or none in time. */
+  get noReply(): boolean {
+    return this.status === undefined;
+  }
+
+  /** No reply came, or the service failed on its side. */
+  get unanswered(): boolean {
+    return this.status === undefined || this.status >= 500;
+  }
+}

@@ -67,7 +67,9 @@ export class SessionRemoteDataSource {
       body: { hash: base64Json({ created, user_id: cpf, access_key: password }) },
       token: 'rest',
       failure: (message, { status }) =>
-        status === 401 ? new InvalidCredentialsFailure(message) : new SignInFailure(message),
+        status === 401
+          ? new InvalidCredentialsFailure(message)
+          : new SignInFailure(message, status),
       reply: 'whole',
     });
     return readSignInReply(reply, cpf);

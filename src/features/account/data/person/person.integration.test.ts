@@ -6,6 +6,7 @@ import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
+import type { FailNext } from '../../../../../dev-backend/state';
 import {
   CpfLookupFailure,
   CpfLookupRequestFailure,
@@ -33,6 +34,7 @@ import { PersonRemoteDataSource } from './person-remote-data-source';
 import { PersonRepository } from './person-repository';
 
 const backend = withStandIn((url) => ({ clubGatewayUrl: url, timeUrl: url }));
+let client: ApiClient;
 let lookup: CpfLookupUseCase;
 let persons: PersonRepository;
 let consent: UpdateCrmConsentUseCase;
@@ -43,7 +45,7 @@ beforeEach(() => {
   updateRetailerValues({ clubRestAccessToken: REST_TOKEN });
   sessionTokens.clear();
   freshDevice();
-  const client = new ApiClient();
+  client = new ApiClient();
   lookup = new CpfLookupUseCase(new CpfLookupRepository(new CpfLookupRemoteDataSource(client)));
   persons = new PersonRepository(new PersonRemoteDataSource(client));
   consent = new UpdateCrmConsentUseCase(
@@ -74,12 +76,28 @@ describe('CPF lookup against the stand-in', () => {
     });
   });
 
-  it.each([
-    ['a status 500', 500, CpfLookupServerFailure],
-    ['another status', 503, CpfLookupRequestFailure],
-  ])('maps %s to its failure', async (_, status, failure) => {
-    backend.state.failNext.push({ status, match: '/Pessoa/ConsultarCpf' });
-    expect((await lookup.call(DEMO_CPF)).value).toBeInstanceOf(failure);
+  it.each<[string, FailNext, typeof CpfLookupServerFailure, number | undefined]>([
+    ['a status 500', { status: 500 }, CpfLookupServerFailure, undefined],
+    ['another status', { status: 503 }, CpfLookupRequestFailure, 503],
+    [
+      'a connection closed unanswered',
+      { status: 0, noReply: 'drop' },
+      CpfLookupRequestFailure,
+      undefined,
+    ],
+    [
+      'a reply that never comes',
+      { status: 0, noReply: 'stall' },
+      CpfLookupRequestFailure,
+      undefined,
+    ],
+  ])('maps %s to its failure', async (_, failNext, failure, status) => {
+    // The gateway's time-out, shortened so the stalled call ends soon.
+    client.http.defaults.timeout = 300;
+    backend.state.failNext.push({ ...failNext, match: '/Pessoa/ConsultarCpf' });
+    const result = (await lookup.call(DEMO_CPF)).value;
+    expect(result).toBeInstanceOf(failure);
+    if (result instanceof CpfLookupRequestFailure) expect(result.status).toBe(status);
   });
 
   it('refuses a call without the REST token, and an unreadable reply', async () => {

@@ -1,4 +1,4 @@
-import { Failure } from '@/core/usecase';
+import { Failure, RequestFailure } from '@/core/usecase';
 
 /** The lookup failed for an unexpected reason, e.g. an unreadable reply. */
 export class CpfLookupFailure extends Failure {}
@@ -7,12 +7,4 @@ export class CpfLookupFailure extends Failure {}
 export class CpfLookupServerFailure extends Failure {}
 
 /** Any other HTTP error, or no reply at all. */
-export class CpfLookupRequestFailure extends Failure {
-  constructor(
-    message = '',
-    /** The reply's HTTP status; undefined when no reply came. */
-    readonly status?: number,
-  ) {
-    super(message);
-  }
-}
+export class CpfLookupRequestFailure extends RequestFailure {}

@@ -3,6 +3,7 @@ import { AnalyticsController, RecordingAnalyticsService } from '@/core/analytics
 import { registry } from '@/core/di';
 import { appNavigator } from '@/core/navigation';
 import { RecordingPushService } from '@/core/push';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
 import { BoxNames, openBox } from '@/core/storage';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { left, right, type Either, type Failure } from '@/core/usecase';
@@ -185,7 +186,7 @@ describe('after the CPF lookup', () => {
 
   it.each([
     ['a member with a password', registered()],
-    ['a failed lookup', left(new CpfLookupRequestFailure())],
+    ['a refused lookup', left(new CpfLookupRequestFailure('', 400))],
   ])('stays quiet for %s and lifts the overlay', async (_, reply) => {
     const { controller, dialogs } = setUp({ lookup: [reply] });
     controller.validateLoginCpf(CPF);
@@ -194,6 +195,26 @@ describe('after the CPF lookup', () => {
     expect(controller.overlay).toBe(false);
     expect(dialogs.alerts).toEqual([]);
     expect((await openBox<unknown>(BoxNames.generalSettings)).length).toBe(0);
+  });
+});
+
+describe('without any reply', () => {
+  it('says so after a lookup, lifting the overlay', async () => {
+    const { controller, dialogs } = setUp({ lookup: [left(new CpfLookupRequestFailure())] });
+    controller.validateLoginCpf(CPF);
+    await settle();
+    expect(controller.overlay).toBe(false);
+    expect(dialogs.alerts.map((shown) => shown.message)).toEqual([CONNECTION_FAILED_TEXT]);
+  });
+
+  it('says so after a sign-in, without counting a wrong attempt', async () => {
+    const { controller, dialogs } = setUp({ signIn: [left(new SignInFailure())] });
+    await typeCredentials(controller);
+    await controller.submitLogin();
+    await settle();
+    expect(dialogs.alerts.map((shown) => shown.message)).toEqual([CONNECTION_FAILED_TEXT]);
+    expect(controller.failedAttempts).toBe(0);
+    expect([controller.busy, controller.overlay]).toEqual([false, false]);
   });
 });
 
@@ -249,7 +270,7 @@ describe('submitLogin', () => {
     ['a session that cannot be stored', true],
   ])('reports %s without counting it as a wrong attempt', async (_, brokenStorage) => {
     const { controller, dialogs } = setUp({
-      signIn: [brokenStorage ? right(MARIA) : left(new SignInFailure('fora do ar'))],
+      signIn: [brokenStorage ? right(MARIA) : left(new SignInFailure('fora do ar', 500))],
     });
     await typeCredentials(controller);
     if (brokenStorage) {

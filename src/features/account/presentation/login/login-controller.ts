@@ -6,7 +6,8 @@ import { isValidCpf } from '@/core/format';
 import { appNavigator, Routes } from '@/core/navigation';
 import type { PushService } from '@/core/push';
 import { BoxNames, openBox, openSessionBox, saveSessionUser, type Box } from '@/core/storage';
-import type { Failure } from '@/core/usecase';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
+import { RequestFailure, type Failure } from '@/core/usecase';
 import type { CpfLookupResult } from '../../domain/cpf-lookup/cpf-lookup-result';
 import type { CpfLookupUseCase } from '../../domain/cpf-lookup/cpf-lookup-use-case';
 import { InvalidCredentialsFailure } from '../../domain/session-failures';
@@ -23,6 +24,11 @@ export const NO_PASSWORD_TEXT =
   'Opa! Percebemos que seu cadastro não está completo no nosso Clube.\n\nAntes de mais nada, vamos definir uma senha para você.\n\nClique em OK para continuar.';
 export const INVALID_CREDENTIALS_TEXT = 'Usuário ou Senha Inválidos.';
 export const SIGN_IN_ERROR_TEXT = 'Oops, algo deu errado!!! Tente novamente mais tarde.';
+
+/** A call that got no reply at all: no connection, or none in time. */
+function isNoReply(failure: Failure): boolean {
+  return failure instanceof RequestFailure && failure.noReply;
+}
 
 export const PASSWORD_LENGTH = 6;
 /** From this many wrong passwords on, each retry waits five seconds per attempt. */
@@ -143,8 +149,10 @@ export class LoginController extends Controller {
   async lookupCpf(): Promise<void> {
     this.overlay = true;
     const result = await this.cpfLookupUseCase.call(this.cpf);
-    // A failed lookup is silent: the customer may still sign in.
+    // A failed lookup is silent, the customer may still sign in; but without any reply
+    // the sign-in would fail the same way, so the customer is told.
     if (result.isRight) await this.onCpfLookupResult(result.value);
+    else if (isNoReply(result.value)) void this.dialogs.alert(CONNECTION_FAILED_TEXT);
     this.setOverlay(false);
   }
 
@@ -212,7 +220,7 @@ export class LoginController extends Controller {
 
   async onSignInFailure(failure: Failure): Promise<void> {
     if (!(failure instanceof InvalidCredentialsFailure)) {
-      await this.dialogs.alert(SIGN_IN_ERROR_TEXT);
+      await this.dialogs.alert(isNoReply(failure) ? CONNECTION_FAILED_TEXT : SIGN_IN_ERROR_TEXT);
       return;
     }
     this.failedAttempts += 1;

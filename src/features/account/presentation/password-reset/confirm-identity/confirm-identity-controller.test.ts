@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
 import { left, right, type Either, type Failure } from '@/core/usecase';
 import {
   CpfLookupFailure,
@@ -31,8 +32,7 @@ afterEach(() => {
 describe('identity confirmation', () => {
   it.each([
     ['a found CPF', right(found), 1001, false],
-    ['a lookup answered with HTTP 500', left(new CpfLookupServerFailure()), null, true],
-    ['a lookup without reply', left(new CpfLookupRequestFailure()), null, false],
+    ['a lookup refused with HTTP 404', left(new CpfLookupRequestFailure('', 404)), null, true],
   ])('opens the code screen for %s', async (_, reply, personCode, viaSms) => {
     const { controller, lookup, push } = setUp(reply, viaSms);
 
@@ -49,6 +49,29 @@ describe('identity confirmation', () => {
     expect(controller.navigated).toBe(true);
     expect(controller.busy).toBe(false);
   });
+
+  it.each([
+    ['no reply', new CpfLookupRequestFailure()],
+    ['HTTP 500', new CpfLookupServerFailure()],
+    ['HTTP 503', new CpfLookupRequestFailure('', 503)],
+  ])(
+    'stays with the connection message after %s, and asks again on CONTINUAR',
+    async (_, failure) => {
+      const { controller, lookup, push } = setUp(left(failure));
+      controller.validateIdentityCpf(CPF);
+      await vi.waitFor(() => expect(controller.busy).toBe(false));
+      expect(controller.lookupError).toBe(CONNECTION_FAILED_TEXT);
+      expect(controller.navigated).toBe(false);
+      expect(push).not.toHaveBeenCalled();
+
+      lookup.call.mockResolvedValueOnce(right(found));
+      controller.continueWithIdentity();
+      await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+      expect(lookup.call).toHaveBeenCalledTimes(2);
+      expect(push.mock.calls[0]?.[1]).toMatchObject({ personCode: 1001 });
+      expect(controller.lookupError).toBe('');
+    },
+  );
 
   it('stays on the screen when the lookup fails otherwise', async () => {
     const { controller, push } = setUp(left(new CpfLookupFailure()));
@@ -73,7 +96,7 @@ describe('identity confirmation', () => {
     const { controller, lookup, push } = setUp(right(found));
     controller.validateIdentityCpf(CPF);
     await vi.waitFor(() => expect(controller.personCode).toBe(1001));
-    lookup.call.mockResolvedValueOnce(left(new CpfLookupRequestFailure()));
+    lookup.call.mockResolvedValueOnce(left(new CpfLookupRequestFailure('', 404)));
 
     controller.validateIdentityCpf('11144477735');
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '@/core/di';
 import { isValidCpf } from '@/core/format';
 import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
-import type { UseCase } from '@/core/usecase';
+import type { Failure, UseCase } from '@/core/usecase';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
 import {
   CpfLookupRequestFailure,
   CpfLookupServerFailure,
@@ -12,6 +13,14 @@ import type { PasswordResetCodeArguments } from '../reset-code-arguments';
 import type { ConfirmIdentityArguments } from '../reset-choice/password-reset-choice-controller';
 
 export const INVALID_CPF_TEXT = 'CPF inválido';
+
+/** No reply, or the service failed on its side: nothing is known about the CPF. */
+function isUnanswered(failure: Failure): boolean {
+  return (
+    failure instanceof CpfLookupServerFailure ||
+    (failure instanceof CpfLookupRequestFailure && failure.unanswered)
+  );
+}
 
 /** Confirms the CPF of a signed-out customer, then opens the code screen. */
 export class ConfirmIdentityController extends Controller {
@@ -24,6 +33,8 @@ export class ConfirmIdentityController extends Controller {
   personCode: number | null = null;
   busy = false;
   navigated = false;
+  /** Shown when the lookup got no answer; the customer may ask again. */
+  lookupError = '';
   #lookups = 0;
 
   constructor(readonly cpfLookupUseCase: UseCase<string, CpfLookupResult>) {
@@ -56,6 +67,7 @@ export class ConfirmIdentityController extends Controller {
 
   async lookupIdentityCpf(): Promise<void> {
     this.busy = true;
+    this.lookupError = '';
     const lookup = ++this.#lookups;
     const cpf = this.cpf;
     const result = await this.cpfLookupUseCase.call(cpf);
@@ -65,15 +77,22 @@ export class ConfirmIdentityController extends Controller {
       this.busy = false;
       if (result.isRight) {
         this.personCode = result.value.personCode;
-      } else if (
-        !(result.value instanceof CpfLookupServerFailure) &&
-        !(result.value instanceof CpfLookupRequestFailure)
-      ) {
+      } else if (isUnanswered(result.value)) {
+        // Without an answer the code screen would count down for a code never sent.
+        this.lookupError = CONNECTION_FAILED_TEXT;
+        return;
+      } else if (!(result.value instanceof CpfLookupRequestFailure)) {
         return;
       }
       this.navigated = true;
       this.openCodeScreenForIdentity();
     });
+  }
+
+  /** "CONTINUAR": asks again after a lookup that got no answer, else opens the code screen. */
+  continueWithIdentity(): void {
+    if (this.lookupError !== '') void this.lookupIdentityCpf();
+    else this.openCodeScreenForIdentity();
   }
 
   openCodeScreenForIdentity(): void {

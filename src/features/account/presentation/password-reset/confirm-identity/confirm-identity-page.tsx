@@ -24,6 +24,11 @@ export const ConfirmIdentityPage = observer(function ConfirmIdentityPage() {
           errorText={controller.cpfError}
           onChange={(text) => controller.validateIdentityCpf(text)}
         />
+        {controller.lookupError === '' ? null : (
+          <p className={styles.lookupError} role="alert">
+            {controller.lookupError}
+          </p>
+        )}
         <div className={styles.gap28} />
         <RoundedButton
           backgroundColor={secondaryColor}
@@ -31,7 +36,7 @@ export const ConfirmIdentityPage = observer(function ConfirmIdentityPage() {
           borderColor={secondaryColor}
           label="CONTINUAR"
           enabled={controller.canContinue}
-          onPress={() => controller.openCodeScreenForIdentity()}
+          onPress={() => controller.continueWithIdentity()}
         />
       </div>
       {controller.busy ? <BusyOverlay /> : null}

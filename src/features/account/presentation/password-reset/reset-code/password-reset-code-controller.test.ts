@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
 import { left, right, unit, type Either, type Failure, type Unit } from '@/core/usecase';
 import {
   SendResetCodeRequestFailure,
@@ -196,19 +197,35 @@ describe('the code check', () => {
     });
   });
 
+  const refused = new VerifyResetCodeRequestFailure('Código inválido ou expirado', 400);
   it.each([
-    ['a refused code', '11111', CODE_REJECTED_TEXT, ['', '', '', '', '']],
-    ['letters', '24a80', CODE_NOT_NUMERIC_TEXT, ['2', '4', 'a', '8', '0']],
-  ])('reports %s', async (_, code, text, boxes) => {
+    ['a refused code', refused, '11111', CODE_REJECTED_TEXT, ['', '', '', '', '']],
+    ['letters', refused, '24a80', CODE_NOT_NUMERIC_TEXT, ['2', '4', 'a', '8', '0']],
+    [
+      'a code sent without a reply, keeping it',
+      new VerifyResetCodeRequestFailure(),
+      '24680',
+      CONNECTION_FAILED_TEXT,
+      ['2', '4', '6', '8', '0'],
+    ],
+    [
+      'a server failure, keeping the code',
+      new VerifyResetCodeRequestFailure('', 503),
+      '24680',
+      CONNECTION_FAILED_TEXT,
+      ['2', '4', '6', '8', '0'],
+    ],
+  ])('reports %s', async (_, failure, code, text, boxes) => {
     const replace = vi.spyOn(appNavigator, 'replace').mockImplementation(() => {});
     const { controller, verify } = setUp();
-    verify.call.mockResolvedValueOnce(left(new VerifyResetCodeRequestFailure()));
+    verify.call.mockResolvedValueOnce(left(failure));
     typeCode(controller, code);
 
     await controller.verifyResetCode();
 
     expect(controller.errorText).toBe(text);
     expect(controller.digits).toEqual(boxes);
+    expect(controller.confirmEnabled).toBe(!boxes.includes(''));
     expect(controller.loading).toBe(false);
     expect(replace).not.toHaveBeenCalled();
   });

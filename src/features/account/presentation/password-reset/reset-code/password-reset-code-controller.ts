@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '@/core/di';
 import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
-import type { Either, Failure, Unit, UseCase } from '@/core/usecase';
+import { RequestFailure, type Either, type Failure, type Unit, type UseCase } from '@/core/usecase';
+import { CONNECTION_FAILED_TEXT } from '@/core/ui';
 import type {
   SendResetCodeParams,
   VerifyResetCodeParams,
@@ -19,6 +20,10 @@ export const CODE_NOT_NUMERIC_TEXT = 'O token só pode conter números!';
 export const CODE_REJECTED_TEXT = 'Token inválido! Tente novamente.';
 
 const DIGITS = /^\d+$/;
+
+function isUnanswered(failure: Failure): boolean {
+  return failure instanceof RequestFailure && failure.unanswered;
+}
 
 /** One box's keyboard focus; the page attaches the box's input element. */
 export class FocusNode {
@@ -214,7 +219,11 @@ export class PasswordResetCodeController extends Controller {
     } else {
       const result = await this.verifyResetCodeUseCase.call({ personCode, token, cpf });
       if (this.#closed) return;
-      if (result.isLeft) {
+      if (result.isLeft && isUnanswered(result.value)) {
+        // The code was never judged: it stays for the next try.
+        this.errorShown = true;
+        this.errorText = CONNECTION_FAILED_TEXT;
+      } else if (result.isLeft) {
         this.onResetCodeRejected();
       } else {
         appNavigator.replace(Routes.changePasswordScreen, {
