@@ -158,13 +158,10 @@ test('wrong passwords are counted, a server error is not, and the third one make
 
 test('a gateway that never answers ends in the connection message at its time-out', async ({
   page,
-  request,
 }) => {
   await page.clock.install();
   await openLogin(page);
-  await request.post(`${BACKEND}/__control/fail-next`, {
-    data: { status: 0, noReply: 'stall', match: '/Pessoa/ConsultarCpf' },
-  });
+  await standIn.call('fail-next', { status: 0, noReply: 'stall', match: '/Pessoa/ConsultarCpf' });
   await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(DEMO_CPF);
   await expect(page.getByLabel('Carregando')).toBeVisible();
 
