@@ -150,3 +150,56 @@ test('an unknown CEP leaves the state for the customer to choose', async ({ page
     'Rio de Janeiro',
   ]);
 });
+
+test('a store-registered customer sets a password, then completes the record once', async ({
+  page,
+}) => {
+  const cpf = '11144477735';
+  const password = '290417';
+  await page.goto('/');
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(cpf);
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/change-password-sms-screen');
+  await page.getByRole('textbox', { name: 'Dígito 1 de 5' }).click();
+  await page.keyboard.type('24680');
+  await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+  await page.getByLabel('NOVA SENHA').fill(password);
+  await page.getByLabel('CONFIRMAR SENHA').fill(password);
+  await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
+  // The new password signs the customer in; the main screen asks for the store first.
+  const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });
+  await stores.getByRole('button').first().click();
+
+  await expect(alert(page)).toContainText('Vimos que ainda faltam alguns dados no seu cadastro.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user-profile');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user-profile');
+  await expect(page.getByRole('heading', { name: 'Crie sua Conta 1/2' })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'NOME' }).fill('João Pereira');
+  await page.getByRole('textbox', { name: 'E-MAIL' }).fill('joao.pereira@example.com');
+  await page.getByRole('textbox', { name: 'DATA DE NASCIMENTO' }).pressSequentially('30111979');
+  await page.getByRole('combobox', { name: 'GÊNERO' }).selectOption('Masculino');
+  await page.getByRole('textbox', { name: 'TELEFONE CELULAR' }).pressSequentially('21998765432');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('textbox', { name: 'CEP' }).pressSequentially('01310100');
+  await expect(page.getByRole('textbox', { name: 'ENDEREÇO' })).toHaveValue('Avenida Paulista');
+  await page.getByRole('textbox', { name: 'NÚMERO' }).fill('10');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Sucesso' })).toContainText(
+    'Dados atualizados com sucesso!',
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen', { timeout: 5000 });
+  expect((await lastSeen())['person:update']).toMatchObject({
+    changes: { nom_pessoa: 'João Pereira', des_cidade: 'São Paulo' },
+  });
+
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Vimos que ainda faltam alguns dados no seu cadastro.')).toHaveCount(
+    0,
+  );
+});
