@@ -8,6 +8,7 @@ import { findRoute } from '@/app/routes';
 import { showForcedLogout } from '@/app/forced-logout';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
+import { reportError } from '@/core/diagnostics';
 // Straight to the module: the HTTP layer loads with the splash, not with the entry.
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
 import { watchNetwork } from '@/core/platform/network';
@@ -67,7 +68,7 @@ export function attachAppRoot(): void {
 }
 
 export function showStartUpError(error?: unknown): void {
-  if (import.meta.env.DEV) console.error(error);
+  reportError(error);
   attached = false;
   // Loaded only when the start fails; the app's own files are on the device.
   void import('@/app/start-up-error').then(({ StartUpError }) => {

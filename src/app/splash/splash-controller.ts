@@ -1,3 +1,4 @@
+import { reportError } from '@/core/diagnostics';
 import type { AnalyticsController } from '@/core/analytics';
 import { applyRestrictedAccount, applyRetailerSettings } from '@/core/config/retailer-settings';
 import type { RetailerSettings } from '@/core/config/retailer-settings';
@@ -65,10 +66,6 @@ export function firstNameOf(name: string): string {
 // runs again (after a logout, say): each tap would be reported once per launch.
 const pushServicesListenedTo = new WeakSet<PushService>();
 
-function report(error: unknown): void {
-  if (import.meta.env.DEV) console.error(error);
-}
-
 /**
  * The first route's work: push, retailer settings, the build check, then on to the
  * initial screen or the signed-in user's start.
@@ -91,7 +88,7 @@ export class SplashController extends Controller {
   }
 
   override onReady(): void {
-    this.start().catch(report);
+    this.start().catch(reportError);
   }
 
   override onClose(): void {
@@ -118,7 +115,7 @@ export class SplashController extends Controller {
     const check = await checkInstalledBuild(this.buildSources());
     if (this.closed || check.kind !== 'outdated') return false;
     this.showUpdateDialog(check.appId);
-    this.stopResume ??= this.services.onAppResume(() => void this.recheck().catch(report));
+    this.stopResume ??= this.services.onAppResume(() => void this.recheck().catch(reportError));
     return true;
   }
 
@@ -128,7 +125,7 @@ export class SplashController extends Controller {
 
   private startPush(): void {
     const { push } = this.services;
-    void push.initialize().catch(report);
+    void push.initialize().catch(reportError);
     void push
       .requestPermission()
       .catch(() => false)
@@ -185,6 +182,6 @@ export class SplashController extends Controller {
     const target = await this.services.decideLaunchRoute();
     if (this.closed) return;
     appNavigator.clearAndGo(target.route, target.arguments);
-    void this.services.push.addTags({ first_name: firstNameOf(user.name) }).catch(report);
+    void this.services.push.addTags({ first_name: firstNameOf(user.name) }).catch(reportError);
   }
 }

@@ -1,3 +1,4 @@
+import { reportError } from '@/core/diagnostics';
 import { Controller } from './controller';
 import type { Type } from './type';
 
@@ -19,10 +20,6 @@ interface ControllerLife {
   mounted: boolean;
   ready: boolean;
   closed: boolean;
-}
-
-function report(error: unknown): void {
-  if (import.meta.env.DEV) console.error(error);
 }
 
 /**
@@ -218,12 +215,12 @@ export class Registry {
     try {
       const pending = this.runInScope(owner, () => instance.onInit());
       if (pending instanceof Promise) {
-        void pending.catch(report).finally(settle);
+        void pending.catch(reportError).finally(settle);
       } else {
         settle();
       }
     } catch (error) {
-      report(error);
+      reportError(error);
       settle();
     }
   }
@@ -234,7 +231,7 @@ export class Registry {
     try {
       instance.onReady();
     } catch (error) {
-      report(error);
+      reportError(error);
     }
   }
 
@@ -246,7 +243,7 @@ export class Registry {
     try {
       instance.onClose();
     } catch (error) {
-      report(error);
+      reportError(error);
     }
   }
 }

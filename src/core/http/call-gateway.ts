@@ -9,6 +9,7 @@ import { environmentEndpoints, type EndpointField } from './environment-endpoint
 import { gatewayQuery, type GatewayMethod, type QueryValue } from './gateway-envelope';
 import { sendGatewayRequest } from './gateway-request';
 import { gatewayErrorMessage } from './http-errors';
+import { isJsonObject } from '@/core/json';
 
 /**
  * The envelope's "t": `rest` sends the retailer's REST token, `none` sends "", and
@@ -85,7 +86,5 @@ export async function callGateway(client: ApiClient, call: GatewayCall): Promise
     throw error;
   }
   if (call.reply === 'whole') return reply;
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-    ? (reply as { payload?: unknown }).payload
-    : undefined;
+  return isJsonObject(reply) ? reply.payload : undefined;
 }

@@ -8,6 +8,7 @@ import {
   GATEWAY_PATH,
   type GatewayMethod,
 } from './gateway-envelope';
+import { isJsonObject } from '@/core/json';
 
 export interface GatewayRequestOptions {
   method: GatewayMethod;
@@ -46,8 +47,7 @@ export function gatewayHashOf(config: AxiosRequestConfig): string | undefined {
       return undefined;
     }
   }
-  if (typeof data !== 'object' || data === null) return undefined;
-  const hash = (data as { hash?: unknown }).hash;
+  const hash = isJsonObject(data) ? data.hash : undefined;
   return typeof hash === 'string' ? hash : undefined;
 }
 
@@ -57,7 +57,6 @@ export async function gatewayAddressOf(config: AxiosRequestConfig): Promise<stri
   const hash = gatewayHashOf(config);
   if (hash === undefined) return undefined;
   const envelope = await decryptGatewayPayload(hash);
-  const address =
-    typeof envelope === 'object' && envelope !== null ? (envelope as { u?: unknown }).u : undefined;
+  const address = isJsonObject(envelope) ? envelope.u : undefined;
   return typeof address === 'string' ? address : undefined;
 }

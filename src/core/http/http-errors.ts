@@ -1,4 +1,5 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import { isJsonObject } from '@/core/json';
 
 /** An HTTP error of one of the app's clients that carries the server's reply. */
 export function isHttpError(error: unknown): error is AxiosError & { response: AxiosResponse } {
@@ -10,18 +11,14 @@ export function httpStatusOf(error: unknown): number | undefined {
   return isHttpError(error) ? error.response.status : undefined;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The gateway's own text of a failed call: "errors"[0]."message" (or [0]."message"), or "". */
 export function gatewayErrorMessage(error: unknown): string {
   if (!isHttpError(error)) return '';
   const body: unknown = error.response.data;
   // Some services answer a bare list of errors instead of {"errors": […]}.
-  const errors = Array.isArray(body) ? body : isRecord(body) ? body.errors : undefined;
+  const errors = Array.isArray(body) ? body : isJsonObject(body) ? body.errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message = isRecord(first) ? first.message : undefined;
+  const message = isJsonObject(first) ? first.message : undefined;
   return typeof message === 'string' ? message : '';
 }
 
@@ -38,6 +35,6 @@ export function describeMarketplaceError(error: unknown): string {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (!response) return `${path} => null null`;
   const body: unknown = response.data;
-  const message = isRecord(body) ? asText(body.message) : asText(body);
+  const message = isJsonObject(body) ? asText(body.message) : asText(body);
   return `${path} => ${asText(response.status)} ${message}`;
 }

@@ -12,6 +12,7 @@ import { gatewayAddressOf, sendGatewayRequest } from './gateway-request';
 import { forcedLogoutHandler, resetForcedLogoutHandler } from './forced-logout-handler';
 import { decodeJwt, isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
+import { payloadObjectOf as payloadOf } from '@/core/json';
 
 export function createApiLock(): Mutex {
   return new Mutex();
@@ -37,14 +38,6 @@ async function storedRefreshToken(): Promise<string | undefined> {
   const box = await openRefreshTokenBox();
   const token = box.get(REFRESH_TOKEN_KEY);
   return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
-function payloadOf(data: unknown): Record<string, unknown> | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const payload = (data as { payload?: unknown }).payload;
-  return typeof payload === 'object' && payload !== null
-    ? (payload as Record<string, unknown>)
-    : undefined;
 }
 
 /** True when a valid access token is held afterwards. */

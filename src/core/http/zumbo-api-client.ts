@@ -17,6 +17,7 @@ import { receiveLimitedFetch } from './receive-limit';
 import { targetsBaseOrigin } from './http-origin';
 import { isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
+import { isJsonObject } from '@/core/json';
 
 export const ZUMBO_REFRESH_PATH = '/user/refresh';
 const ZUMBO_RECEIVE_TIMEOUT_MS = 1000;
@@ -63,10 +64,6 @@ let zumboLock: Mutex | undefined;
 
 /** The club gateway would not vouch for the user with fresh marketplace tokens. */
 class MarketplaceTokensFailure extends Failure {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class ZumboApiClient {
   readonly http: AxiosInstance;
@@ -157,7 +154,7 @@ export class ZumboApiClient {
       }
       throw error;
     }
-    if (response.status !== 200 || !isRecord(response.data)) return false;
+    if (response.status !== 200 || !isJsonObject(response.data)) return false;
     const { access_token: accessToken, refresh_token: refreshToken } = response.data;
     if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return false;
     sessionTokens.setMarketplaceToken(accessToken);
@@ -179,7 +176,7 @@ export class ZumboApiClient {
         failure: () => new MarketplaceTokensFailure(),
       });
       const first: unknown = Array.isArray(payload) ? payload[0] : undefined;
-      if (!isRecord(first)) return false;
+      if (!isJsonObject(first)) return false;
       const { accessToken, refreshToken } = first;
       if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return false;
       sessionTokens.setMarketplaceToken(accessToken);

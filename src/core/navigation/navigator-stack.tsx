@@ -1,3 +1,4 @@
+import { reportError } from '@/core/diagnostics';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -206,7 +207,7 @@ class EntryErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (import.meta.env.DEV) console.error(error);
+    reportError(error);
   }
 
   override render(): ReactNode {

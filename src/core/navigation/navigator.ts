@@ -1,6 +1,7 @@
 // The app's navigator: one observable stack of named pages, with dialogs and sheets as
 // entries on the same stack so that back closes them. Each page entry owns a registry
 // scope: its binding registers there, and the scope is disposed when the entry leaves.
+import { reportError } from '@/core/diagnostics';
 import {
   action,
   computed,
@@ -94,10 +95,6 @@ export interface OverlaySettings {
   readonly dismissible: boolean;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
-}
-
-function report(error: unknown): void {
-  if (import.meta.env.DEV) console.error(error);
 }
 
 export class StackEntry implements RouteEntry {
@@ -233,7 +230,7 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
       try {
         if (handler()) return 'handled';
       } catch (error) {
-        report(error);
+        reportError(error);
         return 'handled';
       }
     }
@@ -325,7 +322,7 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
         if (!entry.removed) this.activate(entry, module);
       },
       (error: unknown) => {
-        report(error);
+        reportError(error);
         if (!entry.removed) runInAction(() => (entry.status = 'failed'));
       },
     );
@@ -335,7 +332,7 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
     try {
       if (module.binding) registry.runInScope(entry.key, module.binding);
     } catch (error) {
-      report(error);
+      reportError(error);
       runInAction(() => (entry.status = 'failed'));
       return;
     }

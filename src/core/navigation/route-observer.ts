@@ -1,11 +1,9 @@
+import { reportError } from '@/core/diagnostics';
+
 /** What a screen hears when another page covers it or when it is on top again. */
 export interface RouteAware {
   onCovered?(): void;
   onUncovered?(): void;
-}
-
-function report(error: unknown): void {
-  if (import.meta.env.DEV) console.error(error);
 }
 
 /** The one process-wide route observer; the navigator feeds it, screens subscribe by entry key. */
@@ -42,7 +40,7 @@ export class RouteObserver {
       try {
         call(aware);
       } catch (error) {
-        report(error);
+        reportError(error);
       }
     }
   }

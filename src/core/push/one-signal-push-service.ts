@@ -1,3 +1,4 @@
+import { reportError } from '@/core/diagnostics';
 import type { OneSignalPlugin } from '@onesignal/capacitor-plugin';
 import { settings } from '@/core/config/settings';
 import { PushService, type PushClickListener } from './push-service';
@@ -33,7 +34,7 @@ export class OneSignalPushService extends PushService {
         });
       },
       (error: unknown) => {
-        if (import.meta.env.DEV) console.error('Push click listener not added', error);
+        reportError(error, 'Push click listener not added');
       },
     );
   }

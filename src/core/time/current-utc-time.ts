@@ -2,6 +2,7 @@
 // wrong device clock does not get it refused; when the service fails the device clock serves.
 import axios, { type AxiosInstance } from 'axios';
 import { settings } from '@/core/config/settings';
+import { isJsonObject } from '@/core/json';
 
 export const TIME_PATH = '/api/Time/current/zone?timeZone=utc';
 /** A silent service must not hold the sign-in up for long. */
@@ -31,10 +32,7 @@ export function parseServiceTime(text: unknown): Date | undefined {
 export async function currentUtcTime(): Promise<Date> {
   try {
     const { data } = await timeClient().get<unknown>(TIME_PATH);
-    const text =
-      typeof data === 'object' && data !== null
-        ? (data as { dateTime?: unknown }).dateTime
-        : undefined;
+    const text = isJsonObject(data) ? data.dateTime : undefined;
     const time = parseServiceTime(text);
     if (time) return time;
   } catch {

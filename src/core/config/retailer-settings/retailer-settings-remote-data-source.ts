@@ -2,28 +2,25 @@ import { settings } from '@/core/config/settings';
 import type { ApiClient } from '@/core/http/api-client';
 import { callGateway } from '@/core/http/call-gateway';
 import { RetailerSetupFailure } from './retailer-settings-failures';
-import { RetailerSettingsModel, type JsonMap } from './retailer-settings-model';
+import { RetailerSettingsModel } from './retailer-settings-model';
+import { isJsonObject } from '@/core/json';
 
 export interface RetailerSetupModel {
   clubRestAccessToken: string;
   settings: RetailerSettingsModel;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the set-up reply; throws a TypeError when it does not hold one. */
 export function readRetailerSetup(reply: unknown): RetailerSetupModel {
-  const payload = isMap(reply) ? reply.payload : undefined;
-  if (!isMap(payload)) throw new TypeError('set-up reply without "payload"');
+  const payload = isJsonObject(reply) ? reply.payload : undefined;
+  if (!isJsonObject(payload)) throw new TypeError('set-up reply without "payload"');
   const access = payload.dadosAcesso;
-  const token = isMap(access) ? access.des_token_rest : undefined;
+  const token = isJsonObject(access) ? access.des_token_rest : undefined;
   if (typeof token !== 'string' || token === '') {
     throw new TypeError('set-up reply without "des_token_rest"');
   }
-  const style = isMap(payload.dadosEstilo) ? payload.dadosEstilo : {};
-  const config = isMap(payload.dadosConfigLoy) ? payload.dadosConfigLoy : {};
+  const style = isJsonObject(payload.dadosEstilo) ? payload.dadosEstilo : {};
+  const config = isJsonObject(payload.dadosConfigLoy) ? payload.dadosConfigLoy : {};
   return {
     clubRestAccessToken: token,
     settings: RetailerSettingsModel.fromJson({ ...style, ...config }),

@@ -10,6 +10,7 @@ import {
 } from '../domain/session-failures';
 import type { SignInParams } from '../domain/session-user';
 import { ProfileLinkModel } from './profile-link-model';
+import { payloadObjectOf as payloadOf } from '@/core/json';
 
 /** The back end expects "created" 2 h 55 min behind UTC. */
 const CREATED_OFFSET_MS = 10_500_000;
@@ -24,14 +25,6 @@ export interface SignInReply {
 
 function base64Json(value: unknown): string {
   return bytesToBase64(new TextEncoder().encode(JSON.stringify(value)));
-}
-
-function payloadOf(reply: unknown): Record<string, unknown> | undefined {
-  const payload =
-    typeof reply === 'object' && reply !== null ? (reply as { payload?: unknown }).payload : null;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : undefined;
 }
 
 /**

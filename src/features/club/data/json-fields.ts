@@ -1,15 +1,13 @@
 // Field readers for the club's replies: required fields throw, optional ones take the
 // default the reply's format gives when absent.
 import { tryParseDateTime } from '@/core/format';
+import { isJsonObject, type JsonObject } from '@/core/json';
 
-export type Json = Record<string, unknown>;
-
-export function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type Json = JsonObject;
+export { isJsonObject as isJson };
 
 export function jsonOf(value: unknown, what: string): Json {
-  if (!isJson(value)) throw new TypeError(`${what} is not a map`);
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not a map`);
   return value;
 }
 

@@ -1,15 +1,13 @@
 // Strict reading of marketplace replies: a wrong type or a missing required key throws,
 // so the whole reply fails and its use case returns its own failure.
-export type Json = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '@/core/json';
+export type Json = JsonObject;
+export { isJsonObject };
 
 export class UnreadableReply extends TypeError {}
 
 function fail(key: string, expected: string): never {
   throw new UnreadableReply(`"${key}" is not ${expected}`);
-}
-
-export function isJsonObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function asObject(value: unknown, what = 'reply'): Json {

@@ -1,8 +1,5 @@
 import type { CpfLookupResult } from '../../domain/cpf-lookup/cpf-lookup-result';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from '@/core/json';
 
 /** The lookup's reply; all three keys are required. */
 export class CpfLookupModel {
@@ -13,7 +10,7 @@ export class CpfLookupModel {
   ) {}
 
   static fromJson(json: unknown): CpfLookupModel {
-    if (!isRecord(json)) throw new TypeError('lookup reply is not a map');
+    if (!isJsonObject(json)) throw new TypeError('lookup reply is not a map');
     const { cod_pessoa, possui_senha, cadastro_simplificado } = json;
     if (
       typeof cod_pessoa !== 'number' ||

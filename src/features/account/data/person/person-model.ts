@@ -1,10 +1,7 @@
 import type { Person, PersonComplement } from '../../domain/person/person';
+import { isJsonObject } from '@/core/json';
 
 type JsonMap = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A present value of the wrong type makes the whole record unreadable. */
 function unreadable(key: string): never {
@@ -48,7 +45,7 @@ function booleanFlag(json: JsonMap, key: string): boolean {
 
 export function personComplementFromJson(json: unknown): PersonComplement | null {
   if (json === undefined || json === null) return null;
-  if (!isRecord(json)) return unreadable('pessoaComplemento');
+  if (!isJsonObject(json)) return unreadable('pessoaComplemento');
   return {
     acceptedTerms: booleanFlag(json, 'bol_aceitou_termo'),
     acceptedPolicy: booleanFlag(json, 'bol_aceita_politica'),
@@ -137,7 +134,7 @@ export class PersonModel implements Person {
 
 /** Reads a person; throws when "cod_pessoa" is missing or a field has the wrong type. */
 export function personFromJson(json: unknown): PersonModel {
-  if (!isRecord(json)) throw new TypeError('person is not a map');
+  if (!isJsonObject(json)) throw new TypeError('person is not a map');
   const codPessoa = json.cod_pessoa;
   if (typeof codPessoa !== 'number' || !Number.isInteger(codPessoa)) unreadable('cod_pessoa');
   const model = new PersonModel();

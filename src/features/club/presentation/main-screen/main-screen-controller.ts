@@ -3,6 +3,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { retailerValues } from '@/core/config/retailer-values';
+import { reportError } from '@/core/diagnostics';
 import { BoxNames, openBox, readSessionUser } from '@/core/storage';
 import type { CashbackBalanceCacheRecord } from '@/core/storage';
 import { Controller, makeControllerObservable, registry } from '@/core/di';
@@ -399,7 +400,7 @@ export class MainScreenController extends Controller {
       if (import.meta.env.DEV) console.debug(`Push user data: ${subscriptionId ?? ''}`);
     } catch (error) {
       // The SDK's own faults never reach the customer.
-      if (import.meta.env.DEV) console.error(error);
+      reportError(error);
     }
   }
 

@@ -1,0 +1,1 @@
+export { isJsonObject, payloadObjectOf, type JsonObject } from './json-guard';
