@@ -34,5 +34,6 @@ export const paths = {
   legalDocument: '/ClubeRest/api/Termo/Vigente?',
   citiesOfState: '/ClubeRest/api/Cidade/Listar?',
   createPerson: '/ClubeRest/api/Pessoa/Cadastrar',
+  deleteAccount: '/ClubeRest/api/Pessoa/Excluir?',
   partnerShopSignUp: '/ClubeRest/api/LojaParceira/Cadastrar',
 } as const;

@@ -1,5 +1,5 @@
 // The CPF lookup and the person record: read and update (whole record, a few fields,
-// or the marketing consent). Records live in state.data.persons by person code.
+// or the marketing consent), and the account's deletion. Records live in state.data.persons by person code.
 import { isSimplified, type PersonRecord } from '../data/persons';
 import { GatewayError, type GatewayRequest, type SessionRequest } from '../gateway';
 import { paths } from '../paths';
@@ -71,6 +71,24 @@ export const personRoutes: RouteModule = ({ gateway }) => {
       if (typeof changes.nom_pessoa === 'string') customer.name = changes.nom_pessoa;
       if (typeof changes.des_email === 'string') customer.email = changes.des_email;
       if (typeof changes.des_nro_celular === 'string') customer.mobile = changes.des_nro_celular;
+      return true;
+    },
+  );
+
+  // The person and its sign-in go: the CPF lookup then answers person code 0 and the
+  // session's tokens stop working.
+  gateway.on(
+    { method: 5, path: paths.deleteAccount, name: 'person:delete', token: 'none', session: true },
+    (request) => {
+      if (request.body !== undefined) throw new GatewayError(400, 'corpo inesperado');
+      const userCode = Number(request.query.get('cod_usuario'));
+      const personCode = Number(request.query.get('cod_pessoa'));
+      request.seen({ cod_usuario: userCode, cod_pessoa: personCode });
+      const person = ownPerson(request, personCode);
+      if (person.cod_usuario !== userCode) throw new GatewayError(400, 'Usuário diferente');
+      const { data } = request.state;
+      delete data.persons[personCode];
+      data.customers = data.customers.filter((entry) => entry.personCode !== personCode);
       return true;
     },
   );

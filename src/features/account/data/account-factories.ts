@@ -6,6 +6,11 @@ import {
   GetCitiesOfStateUseCase,
   PostalCodeLookupUseCase,
 } from '../domain/address/address-use-cases';
+import { DeleteAccountUseCase } from '../domain/account-deletion/account-deletion';
+import {
+  AccountDeletionRemoteDataSource,
+  AccountDeletionRepository,
+} from './account-deletion/account-deletion-remote-data-source';
 import { GetLegalDocumentUseCase } from '../domain/legal-document/get-legal-document-use-case';
 import { RegisterPartnerShopUserUseCase } from '../domain/partner-shop/partner-registration';
 import { CreatePersonUseCase } from '../domain/person/create-person';
@@ -132,5 +137,21 @@ export function putCreatePersonUseCase(): void {
   registry.lazyPut(
     CreatePersonUseCase,
     () => new CreatePersonUseCase(registry.find(CreatePersonRepository)),
+  );
+}
+
+/** The member's account deletion. */
+export function putDeleteAccountUseCase(): void {
+  registry.lazyPut(
+    AccountDeletionRemoteDataSource,
+    () => new AccountDeletionRemoteDataSource(registry.find(ApiClient)),
+  );
+  registry.lazyPut(
+    AccountDeletionRepository,
+    () => new AccountDeletionRepository(registry.find(AccountDeletionRemoteDataSource)),
+  );
+  registry.lazyPut(
+    DeleteAccountUseCase,
+    () => new DeleteAccountUseCase(registry.find(AccountDeletionRepository)),
   );
 }
