@@ -1,5 +1,6 @@
 // What other features use of the account feature.
 export type { LoginLogEntry, SessionUser, SignInParams } from './domain/session-user';
+export { simplifiedRegistrationKey } from './domain/session-user';
 export {
   InvalidCredentialsFailure,
   RecordLoginFailure,

@@ -17,3 +17,8 @@ export interface LoginLogEntry {
   loginDate: string;
   operatingSystem: string;
 }
+
+/** The "general_settings" marker of a store registration: false until the record is complete. */
+export function simplifiedRegistrationKey(personCode: number): string {
+  return `${personCode}-simplifiedRegistrationCompleted`;
+}

@@ -12,7 +12,7 @@ import type { CpfLookupResult } from '../../domain/cpf-lookup/cpf-lookup-result'
 import type { CpfLookupUseCase } from '../../domain/cpf-lookup/cpf-lookup-use-case';
 import { InvalidCredentialsFailure } from '../../domain/session-failures';
 import type { SignInUseCase } from '../../domain/session-use-cases';
-import type { SessionUser } from '../../domain/session-user';
+import { simplifiedRegistrationKey, type SessionUser } from '../../domain/session-user';
 import type { PasswordResetCodeArguments } from './password-reset-code-arguments';
 
 export const INVALID_CPF_TEXT = 'CPF inválido';
@@ -34,11 +34,6 @@ export const PASSWORD_LENGTH = 6;
 /** From this many wrong passwords on, each retry waits five seconds per attempt. */
 export const THROTTLE_FROM_ATTEMPT = 3;
 export const THROTTLE_SECONDS_PER_ATTEMPT = 5;
-
-/** The general-settings marker the main screen's checks read after a store registration. */
-export function simplifiedRegistrationKey(personCode: number): string {
-  return `${personCode}-simplifiedRegistrationCompleted`;
-}
 
 /** The throttle dialog's text for the seconds left. */
 export function throttleText(seconds: number): string {

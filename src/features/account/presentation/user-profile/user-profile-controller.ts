@@ -33,8 +33,7 @@ import {
   genderCode,
 } from '../../domain/person/personal-data-rules';
 import type { SignInUseCase } from '../../domain/session-use-cases';
-import type { SessionUser } from '../../domain/session-user';
-import { simplifiedRegistrationKey } from '../login/login-controller';
+import { simplifiedRegistrationKey, type SessionUser } from '../../domain/session-user';
 import { DATA_CHECK_TEXT } from '../register/register-controller';
 import { AddressFormState } from '../address-form/address-form-state';
 import type { UserProfileArguments } from './user-profile-arguments';

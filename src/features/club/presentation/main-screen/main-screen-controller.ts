@@ -15,6 +15,7 @@ import { showAlertDialog } from '@/core/ui';
 import {
   logout as endSession,
   openTermsAcceptanceDialog,
+  simplifiedRegistrationKey,
   toTermAcceptance,
   withTermAccepted,
   type OpenedDialog,
@@ -49,10 +50,6 @@ export const REGISTRATION_ALERT_TEXT =
 export const NPS_THANKS_DELAY_MS = 2000;
 /** The marketplace notice waits a second after the checks. */
 export const MARKETPLACE_WELCOME_DELAY_MS = 1000;
-
-export function simplifiedRegistrationCompletedKey(personCode: number): string {
-  return `${personCode}-simplifiedRegistrationCompleted`;
-}
 
 export function marketplaceWelcomeKey(personCode: number): string {
   return `${personCode}-userViewNewZumboWelcome`;
@@ -294,7 +291,7 @@ export class MainScreenController extends Controller {
     const user = this.sessionUser;
     if (user) {
       const settings = await openBox<unknown>(BoxNames.generalSettings);
-      if (settings.get(simplifiedRegistrationCompletedKey(user.personCode)) === false) {
+      if (settings.get(simplifiedRegistrationKey(user.personCode)) === false) {
         this.#prompts.showRegistrationAlert({
           onOk: () =>
             void appNavigator.push(Routes.userProfile, {

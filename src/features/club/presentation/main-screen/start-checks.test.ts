@@ -16,13 +16,13 @@ import type {
   PushDeviceRegistration,
   TermsAcceptanceDialogProps,
 } from '@/features/account';
+import { simplifiedRegistrationKey } from '@/features/account';
 import type { NpsAnswer, NpsQuestion, NpsSurveyRequest } from '../../domain/nps/nps';
 import { HomeController } from '../home/home-controller';
 import {
   MainScreenController,
   marketplaceWelcomeKey,
   npsAnsweredKey,
-  simplifiedRegistrationCompletedKey,
   type MainScreenServices,
   type StartCheckPrompts,
 } from './main-screen-controller';
@@ -219,7 +219,7 @@ describe('pending terms', () => {
 
 describe('the simplified registration', () => {
   it('with the key false shows the alert, whose buttons open the profile or log out', async () => {
-    await (await settingsBox()).put(simplifiedRegistrationCompletedKey(CODE), false);
+    await (await settingsBox()).put(simplifiedRegistrationKey(CODE), false);
     const { controller, events, surveyRequests, registrationActions } = setUp();
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     await controller.checkPendingOptInTerms();
@@ -240,7 +240,7 @@ describe('the simplified registration', () => {
     ['true', true],
   ])('with the key %s goes on to the survey', async (_, value) => {
     if (value !== undefined) {
-      await (await settingsBox()).put(simplifiedRegistrationCompletedKey(CODE), value);
+      await (await settingsBox()).put(simplifiedRegistrationKey(CODE), value);
     }
     const { controller, events, surveyRequests } = setUp();
     await controller.checkPendingOptInTerms();
