@@ -22,6 +22,7 @@ export const routes: RouteDefinition[] = [
     name: Routes.register,
     load: () => import('@/features/account/presentation/register/register-route'),
   },
+  { name: Routes.pdf, load: () => import('@/features/club/presentation/viewers/pdf-route') },
   {
     name: Routes.userProfile,
     load: () => import('@/features/account/presentation/user-profile/user-profile-route'),
@@ -55,6 +56,10 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),
   },
   { name: Routes.mainScreen, load: () => import('@/app/main-screen/main-screen-route') },
+  {
+    name: Routes.sac,
+    load: () => import('@/features/club/presentation/viewers/customer-service-route'),
+  },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {
