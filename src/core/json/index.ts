@@ -1,1 +1,2 @@
 export { isJsonObject, payloadObjectOf, type JsonObject } from './json-guard';
+export * from './json-fields';

@@ -10,7 +10,7 @@ import {
   requiredDate,
   requiredText,
   type Json,
-} from '../json-fields';
+} from '@/core/json';
 
 /** What a campaign gives each of its offers. */
 interface CampaignFields {

@@ -16,7 +16,7 @@ import {
   requiredNumber,
   requiredText,
   type Json,
-} from '../json-fields';
+} from '@/core/json';
 
 export interface CashbackBalanceModel {
   personCode: number;

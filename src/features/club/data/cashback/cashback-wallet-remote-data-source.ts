@@ -11,7 +11,7 @@ import {
   type CashbackStatementEntry,
   type CashbackStatementRequest,
 } from '../../domain/cashback/cashback-wallet';
-import { listOf } from '../json-fields';
+import { listOf } from '@/core/json';
 import {
   CashbackBalanceModel,
   CashbackStatementEntryModel,

@@ -9,7 +9,7 @@ import {
   optionalText,
   requiredDate,
   type Json,
-} from '../json-fields';
+} from '@/core/json';
 
 export const OfferModel = {
   /** "dat_validade_oferta" is required; the rest take their defaults when absent. */

@@ -4,7 +4,7 @@ import {
   RetailerOffersFailure,
   type RetailerOfferSource,
 } from '../../domain/offers/retailer-offers';
-import { isJson, listOf } from '../json-fields';
+import { isJson, listOf } from '@/core/json';
 import { OfferModel } from './offer-model';
 
 export class OfferRemoteDataSource implements RetailerOfferSource {

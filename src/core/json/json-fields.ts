@@ -1,7 +1,7 @@
-// Field readers for the club's replies: required fields throw, optional ones take the
+// Field readers for the services' replies: required fields throw, optional ones take the
 // default the reply's format gives when absent.
 import { tryParseDateTime } from '@/core/format';
-import { isJsonObject, type JsonObject } from '@/core/json';
+import { isJsonObject, type JsonObject } from './json-guard';
 
 export type Json = JsonObject;
 export { isJsonObject as isJson };
