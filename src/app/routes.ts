@@ -28,6 +28,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/account/presentation/user-profile/user-profile-route'),
   },
   { name: Routes.splashScreen, load: () => import('@/app/splash/splash-route') },
+  {
+    name: Routes.profileMenu,
+    load: () => import('@/features/account/presentation/profile-menu/profile-menu-route'),
+  },
   { name: Routes.initialScreen, load: () => import('@/app/initial/initial-route') },
   { name: Routes.login, load: () => import('@/features/account/presentation/login/login-route') },
   {

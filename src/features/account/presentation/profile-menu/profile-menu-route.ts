@@ -1,0 +1,2 @@
+export { ProfileMenuPage as Page } from './profile-menu-page';
+export { ProfileMenuBinding as binding } from './profile-menu-binding';
