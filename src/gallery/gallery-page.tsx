@@ -36,6 +36,7 @@ import {
   ValidatedTextField,
 } from '@/core/ui';
 import { GallerySection } from './gallery-section';
+import { MarketplaceGroup } from './marketplace-gallery';
 import styles from './gallery.module.css';
 
 export const GalleryPage = observer(function GalleryPage() {
@@ -48,6 +49,7 @@ export const GalleryPage = observer(function GalleryPage() {
         <FrameGroup />
         <DialogsGroup />
         <LogoGroup />
+        <MarketplaceGroup />
       </div>
     </PageScaffold>
   );

@@ -4,6 +4,7 @@ export {
   Brand,
   MarketplaceOffer,
   parseMarketplaceId,
+  type MarketplaceOfferFields,
   type BrandCategory,
   type ConfirmedOfferQuantity,
   type OfferAudience,
@@ -60,3 +61,4 @@ export {
   ActivationErrorModal,
   showActivationErrorModal,
 } from './presentation/notices/activation-error-modal';
+export { setMarketplaceSwitches } from './domain/marketplace-switches';
