@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { callGateway, type ApiClient } from '@/core/http';
+import { isJsonObject } from '@/core/json';
 import {
   CitiesOfStateRequestFailure,
   PostalCodeLookupFailure,
@@ -8,10 +9,6 @@ import type { PostalAddress } from '../../domain/address/postal-address';
 import type { PostalCodeApiClient } from './postal-code-api-client';
 
 type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(json: JsonMap, key: string): string {
   const value = json[key];
@@ -22,7 +19,7 @@ function text(json: JsonMap, key: string): string {
 
 /** Reads the service's reply; "erro": true marks a CEP it does not know. */
 export function postalAddressFromJson(json: unknown): PostalAddress {
-  if (!isMap(json)) throw new TypeError('postal code reply is not a map');
+  if (!isJsonObject(json)) throw new TypeError('postal code reply is not a map');
   if (json.erro === true || json.erro === 'true') throw new PostalCodeLookupFailure();
   text(json, 'cep');
   return {
@@ -62,7 +59,7 @@ export class AddressRemoteDataSource {
     });
     if (!Array.isArray(payload)) throw new TypeError('city list without payload');
     return payload.map((entry: unknown) => {
-      if (!isMap(entry) || typeof entry.des_cidade !== 'string') {
+      if (!isJsonObject(entry) || typeof entry.des_cidade !== 'string') {
         throw new TypeError('city entry without "des_cidade"');
       }
       return entry.des_cidade;
