@@ -1,4 +1,3 @@
-import { openExternalUrl } from '@/core/platform/url-openers';
 import { packageInfo, type PackageInfo } from '@/core/platform/package-info';
 import { NoParams, type UseCase } from '@/core/usecase';
 import type { AppVersion } from './app-version';
@@ -66,7 +65,10 @@ export async function checkInstalledBuild({
  */
 export async function showForcedUpdateDialog(appId: string): Promise<void> {
   // Loaded only for an outdated build, so the first screen does without it.
-  const { showAlertDialog } = await import('@/core/ui/show-alert-dialog');
+  const [{ showAlertDialog }, { openExternalUrl }] = await Promise.all([
+    import('@/core/ui/show-alert-dialog'),
+    import('@/core/platform/url-openers'),
+  ]);
   return showAlertDialog({
     title: FORCED_UPDATE_TITLE,
     message: FORCED_UPDATE_MESSAGE,

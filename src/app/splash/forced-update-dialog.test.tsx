@@ -5,6 +5,7 @@ import { appNavigator, NavigatorStack } from '@/core/navigation';
 import { FORCED_UPDATE_MESSAGE, showForcedUpdateDialog } from './check-forced-update';
 // Loaded ahead, as the app would have it by the time a dialog is due.
 import '@/core/ui/show-alert-dialog';
+import '@/core/platform/url-openers';
 
 function Unknown({ name }: { name: string }) {
   return <p>{name}</p>;
