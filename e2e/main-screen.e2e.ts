@@ -153,11 +153,25 @@ test('an expired session is renewed without the customer noticing', async ({ pag
   await expect(page.getByText(SECURITY_ALERT)).toHaveCount(0);
 });
 
+test('a renewal answered with a server error keeps the customer signed in', async ({ page }) => {
+  await signInFresh(page);
+  const before = (await standIn.counters())['auth:refresh'] ?? 0;
+  await standIn.call('auth/fail-refresh', { status: 500 });
+  await page.reload();
+  await expect
+    .poll(async () => (await standIn.counters())['auth:refresh'] ?? 0)
+    .toBeGreaterThan(before);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect(bar(page)).toBeVisible();
+  await expect(page.getByText(SECURITY_ALERT)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'JÁ SOU CADASTRADO' })).toHaveCount(0);
+});
+
 test('a refused renewal signs the customer out, who can sign in again and leaves no secrets', async ({
   page,
 }) => {
   await signInFresh(page);
-  await standIn.call('auth/fail-refresh', { status: 500 });
+  await standIn.call('auth/fail-refresh', { status: 401 });
   await page.reload();
   await expect(page.getByText(SECURITY_ALERT)).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'dialog');

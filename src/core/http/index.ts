@@ -35,10 +35,12 @@ export {
   RefreshSessionFailure,
   RefreshSessionRemoteDataSource,
   RefreshSessionRepository,
+  RefreshSessionUnavailableFailure,
   RefreshSessionUseCase,
 } from './refresh-session';
 export { sessionTokens, type SessionTokens } from './session-tokens';
 export {
+  isRefusedRefresh,
   markSignedIn,
   refreshAccessToken,
   refreshAccessTokenLocked,

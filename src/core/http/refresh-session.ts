@@ -1,6 +1,8 @@
+import { isAxiosError } from 'axios';
 import {
   Failure,
   guard,
+  RequestFailure,
   unit,
   type Either,
   type NoParams,
@@ -8,15 +10,29 @@ import {
   type UseCase,
 } from '@/core/usecase';
 import type { ApiClient } from './api-client';
-import { refreshAccessTokenLocked } from './token-refresh';
+import { gatewayErrorMessage, httpStatusOf } from './http-errors';
+import { isRefusedRefresh, refreshAccessTokenLocked } from './token-refresh';
 
+/** The session cannot be renewed: it was refused, or nothing is stored to renew it with. */
 export class RefreshSessionFailure extends Failure {}
+
+/** The renewal got no reply or a server error: no verdict, so the session stays. */
+export class RefreshSessionUnavailableFailure extends RequestFailure {}
 
 export class RefreshSessionRemoteDataSource {
   constructor(private readonly client: ApiClient) {}
 
   async refreshSession(): Promise<void> {
-    if (!(await refreshAccessTokenLocked(this.client))) throw new RefreshSessionFailure();
+    let renewed: boolean;
+    try {
+      renewed = await refreshAccessTokenLocked(this.client);
+    } catch (error) {
+      if (isAxiosError(error) && !isRefusedRefresh(error)) {
+        throw new RefreshSessionUnavailableFailure(gatewayErrorMessage(error), httpStatusOf(error));
+      }
+      throw new RefreshSessionFailure();
+    }
+    if (!renewed) throw new RefreshSessionFailure();
   }
 }
 

@@ -9,11 +9,13 @@ import {
 import { NoParams } from '@/core/usecase';
 import { ApiClient } from './api-client';
 import { sendGatewayRequest } from './gateway-request';
-import { gatewayErrorMessage } from './http-errors';
+import { gatewayErrorMessage, httpStatusOf } from './http-errors';
+import type { FailNext } from '../../../dev-backend/state';
 import {
   RefreshSessionFailure,
   RefreshSessionRemoteDataSource,
   RefreshSessionRepository,
+  RefreshSessionUnavailableFailure,
   RefreshSessionUseCase,
 } from './refresh-session';
 import { sessionTokens } from './session-tokens';
@@ -111,7 +113,7 @@ describe('forced logout', () => {
     await signedInWithMarkers();
     await fetch(`${backend.url}/__control/auth/fail-refresh`, {
       method: 'POST',
-      body: JSON.stringify({ status: 500 }),
+      body: JSON.stringify({ status: 401 }),
     });
     const client = new ApiClient();
     const errors = await Promise.all([
@@ -170,6 +172,47 @@ describe('forced logout', () => {
   });
 });
 
+describe('a refresh that gives no verdict', () => {
+  const REFRESH = '/Login/RenovarToken';
+
+  it.each<[string, FailNext, boolean]>([
+    ['answered 403', { status: 403 }, true],
+    [
+      'answered that the token is no longer valid',
+      { status: 400, message: 'Token expirado' },
+      true,
+    ],
+    ['answered 500', { status: 500 }, false],
+    ['answered 503', { status: 503, message: 'Serviço indisponível' }, false],
+    ['answered 400 for another reason', { status: 400, message: 'Corpo inválido' }, false],
+    ['left without a reply', { status: 0, noReply: 'drop' }, false],
+  ])('when %s, logs out only on a refusal', async (_, failure, refused) => {
+    await signInDemo(backend.state, -1);
+    backend.state.failNext.push({ ...failure, match: REFRESH });
+
+    const error: unknown = await echo(new ApiClient()).catch((e: unknown) => e);
+
+    expect(showForcedLogout).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect((await openBox('refresh_token')).length).toBe(refused ? 0 : 1);
+    expect((await openBox('current_user_infos')).length).toBe(refused ? 0 : 1);
+    // A refusal passes the request's own 401 on; otherwise the refresh's own error.
+    expect(httpStatusOf(error)).toBe(refused ? 401 : failure.noReply ? undefined : failure.status);
+    if (!refused && !failure.noReply) {
+      expect(gatewayErrorMessage(error)).toBe(failure.message ?? 'Falha simulada');
+    }
+  });
+
+  it('renews on the next 401 once the refresh endpoint answers again', async () => {
+    await signInDemo(backend.state, -1);
+    backend.state.failNext.push({ status: 500, match: REFRESH });
+    const client = new ApiClient();
+    await expect(echo(client)).rejects.toMatchObject({ response: { status: 500 } });
+    const reply = await echo(client, { again: true });
+    expect(reply.data.payload.body).toEqual({ again: true });
+    expect(showForcedLogout).not.toHaveBeenCalled();
+  });
+});
+
 describe('RefreshSessionUseCase', () => {
   function useCase() {
     return new RefreshSessionUseCase(
@@ -183,18 +226,23 @@ describe('RefreshSessionUseCase', () => {
     expect(counter('auth:refresh')).toBe(1);
   });
 
+  const failingWith = (failure: FailNext) => async () => {
+    await signInDemo(backend.state, -1);
+    backend.state.failNext.push({ ...failure, match: '/Login/RenovarToken' });
+  };
+
   it.each([
-    ['no refresh token is stored', () => Promise.resolve()],
+    ['no refresh token is stored', () => Promise.resolve(), RefreshSessionFailure],
+    ['the refresh is refused', failingWith({ status: 401 }), RefreshSessionFailure],
+    ['the refresh endpoint fails', failingWith({ status: 500 }), RefreshSessionUnavailableFailure],
     [
-      'the refresh endpoint fails',
-      async () => {
-        await signInDemo(backend.state, -1);
-        backend.state.failNext.push({ status: 500, match: '/Login/RenovarToken' });
-      },
+      'the refresh gets no reply',
+      failingWith({ status: 0, noReply: 'drop' }),
+      RefreshSessionUnavailableFailure,
     ],
-  ])('gives its failure when %s', async (_, arrange) => {
+  ])('gives its failure when %s', async (_, arrange, failure) => {
     await arrange();
     const result = await useCase().call(NoParams.instance);
-    expect(result.isLeft && result.value).toBeInstanceOf(RefreshSessionFailure);
+    expect(result.isLeft && result.value).toBeInstanceOf(failure);
   });
 });

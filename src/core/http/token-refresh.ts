@@ -10,6 +10,7 @@ import { bytesToBase64 } from './gateway-cipher';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, sendGatewayRequest } from './gateway-request';
 import { forcedLogoutHandler, resetForcedLogoutHandler } from './forced-logout-handler';
+import { gatewayErrorMessage, isHttpError } from './http-errors';
 import { decodeJwt, isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
 import { payloadObjectOf as payloadOf } from '@/core/json';
@@ -101,6 +102,19 @@ async function forcedLogout(): Promise<void> {
   await showForcedLogout();
 }
 
+const NO_LONGER_VALID = /\b(token|sess[aã]o)\b.*\b(inv[aá]lid[oa]|expirad[oa]|revogad[oa])\b/i;
+
+/**
+ * The refresh endpoint refused the session: 401 or 403, or a reply whose text says the
+ * token is no longer valid. No reply and server errors are not refusals.
+ */
+export function isRefusedRefresh(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  const { status } = error.response;
+  if (status === 401 || status === 403) return true;
+  return status < 500 && NO_LONGER_VALID.test(gatewayErrorMessage(error));
+}
+
 async function decryptErrorBody(error: unknown): Promise<void> {
   if (axios.isAxiosError(error) && error.response && typeof error.response.data === 'string') {
     error.response.data = await decryptGatewayPayload(error.response.data);
@@ -114,7 +128,9 @@ export async function onApiError(client: ApiClient, error: unknown): Promise<Axi
   const endpoints = await environmentEndpoints();
 
   if (address !== undefined && address === endpoints.tokenRefresh) {
-    await forcedLogout();
+    await decryptErrorBody(error);
+    // No reply or a server error is no verdict on the session: it stays.
+    if (isRefusedRefresh(error)) await forcedLogout();
     throw error;
   }
 
@@ -125,8 +141,11 @@ export async function onApiError(client: ApiClient, error: unknown): Promise<Axi
       try {
         refreshed = await refreshAccessTokenLocked(client);
       } catch (refreshError) {
-        // The refresh endpoint's own HTTP error was handled above; the caller gets its 401.
-        if (!axios.isAxiosError(refreshError)) throw refreshError;
+        // A refusal was handled above and the caller gets its 401; without a verdict the
+        // caller gets the refresh's own connection or server error instead.
+        if (!axios.isAxiosError(refreshError) || !isRefusedRefresh(refreshError)) {
+          throw refreshError;
+        }
       }
       // Resending without a valid token would only earn the same 401 again.
       if (refreshed) return retryRequest(client, config);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsController, RecordingAnalyticsService } from '@/core/analytics';
 import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config/retailer-values';
 import { registry } from '@/core/di';
-import { RefreshSessionFailure } from '@/core/http';
+import { RefreshSessionFailure, RefreshSessionUnavailableFailure } from '@/core/http';
 import type { DynamicLinks } from '@/core/links';
 import { appNavigator } from '@/core/navigation';
 import { BoxNames, openBox, saveSingle, type SessionUserRecord } from '@/core/storage';
@@ -29,12 +29,12 @@ function fakeStores(calls: string[], hasStore: boolean): MainStoreSteps {
 const person = { codPessoa: sessionUser.personCode, storeCode: 1, name: 'Maria' } as Person;
 
 interface Setup {
-  refreshFails?: boolean;
+  refreshFails?: Failure;
   hasStore?: boolean;
   getPerson?: () => Promise<ReturnType<typeof right<Person>> | ReturnType<typeof left<Failure>>>;
 }
 
-function setUp({ refreshFails = false, hasStore = true, getPerson }: Setup = {}) {
+function setUp({ refreshFails, hasStore = true, getPerson }: Setup = {}) {
   const calls: string[] = [];
   let linkListener: ((url: string) => void) | undefined;
   const links: DynamicLinks = {
@@ -51,7 +51,7 @@ function setUp({ refreshFails = false, hasStore = true, getPerson }: Setup = {})
     refreshSession: {
       call: () => {
         calls.push('refreshSession');
-        return Promise.resolve(refreshFails ? left(new RefreshSessionFailure()) : right(unit));
+        return Promise.resolve(refreshFails ? left(refreshFails) : right(unit));
       },
     },
     recordAccess: {
@@ -109,9 +109,19 @@ describe('the first load of the main screen', () => {
   );
 
   it('logs out and stops when the session cannot be refreshed', async () => {
-    const { controller, calls } = setUp({ refreshFails: true });
+    const { controller, calls } = setUp({ refreshFails: new RefreshSessionFailure() });
     await controller.onInit();
     expect(calls).toEqual(['refreshSession', 'logout']);
+  });
+
+  it('stays signed in and loads on when the renewal got no verdict', async () => {
+    const { controller, calls } = setUp({
+      refreshFails: new RefreshSessionUnavailableFailure('', 500),
+    });
+    await controller.onInit();
+    expect(calls).not.toContain('logout');
+    expect(calls.slice(0, 2)).toEqual(['refreshSession', 'loadStores']);
+    expect(controller.sessionUser).toEqual(sessionUser);
   });
 
   it('opens on the page the route asks for', async () => {

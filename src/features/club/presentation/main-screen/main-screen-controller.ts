@@ -9,6 +9,7 @@ import type { CashbackBalanceCacheRecord } from '@/core/storage';
 import { Controller, makeControllerObservable, registry } from '@/core/di';
 import type { DynamicLinks } from '@/core/links';
 import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
+import { RefreshSessionUnavailableFailure } from '@/core/http/refresh-session';
 import type { PushService } from '@/core/push';
 import { NoParams, type Either, type Failure, type Unit } from '@/core/usecase';
 import { showAlertDialog } from '@/core/ui';
@@ -175,7 +176,8 @@ export class MainScreenController extends Controller {
     );
 
     const refreshed = await this.#services.refreshSession.call(NoParams.instance);
-    if (refreshed.isLeft) {
+    // Only a refused session ends here; a renewal without a verdict keeps the customer in.
+    if (refreshed.isLeft && !(refreshed.value instanceof RefreshSessionUnavailableFailure)) {
       await this.logout();
       return;
     }
