@@ -176,6 +176,22 @@ describe('first store choice', () => {
     expect(onFavouriteStore).toHaveBeenCalledWith(1);
   });
 
+  it('keeps what the store load opens when the favourite store brings the main screen back', async () => {
+    updateRetailerValues({ favoriteStoreUsed: true });
+    const stop = onStoreChanged(() => void appNavigator.showDialog(() => null));
+    try {
+      const selection = selectionWith(right([store(1), store(2)]));
+      await selection.loadStores();
+      const choosing = selection.initCurrentStore();
+      await settle();
+      appNavigator.back(store(2));
+      await choosing;
+      expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    } finally {
+      stop();
+    }
+  });
+
   it('shows the generic alert when the choice fails', async () => {
     onFavouriteStore.mockRejectedValue(new Error('offline'));
     updateRetailerValues({ favoriteStoreUsed: true });

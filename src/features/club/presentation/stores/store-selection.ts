@@ -76,11 +76,12 @@ export class StoreSelection {
       }
       const chosen = await openStoreSelectionSheet(this, currentStoreState.store !== null);
       if (!chosen) return;
+      const favourite = retailerValues.favoriteStoreUsed;
+      // Back to the main screen before the store's data load, so that what the load
+      // shows (the pop-up banner, the start checks) stays on screen.
+      if (favourite) appNavigator.backUntil(Routes.mainScreen);
       await this.chooseStore(chosen);
-      if (retailerValues.favoriteStoreUsed) {
-        appNavigator.backUntil(Routes.mainScreen);
-        await this.#services.onFavouriteStore(chosen.storeCode);
-      }
+      if (favourite) await this.#services.onFavouriteStore(chosen.storeCode);
     } catch {
       await showAlertDialog({
         title: 'Alerta!',
