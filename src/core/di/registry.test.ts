@@ -66,17 +66,31 @@ describe('repeated registrations', () => {
     expect(registry.find(Client)).toBe(first);
   });
 
-  it('gives each route its own registration; disposing one leaves the other', () => {
+  it('keeps the first owner: a second route registering the type does not take it over', () => {
     registry.runInScope('route-1', () => registry.lazyPut(Client, () => new Client()));
     registry.runInScope('route-2', () => registry.lazyPut(Client, () => new Client()));
-    const first = registry.runInScope('route-1', () => registry.find(Client));
-    const second = registry.runInScope('route-2', () => registry.find(Client));
-    expect(second).not.toBe(first);
-    // A route that registered none gets the newest.
-    expect(registry.runInScope('route-3', () => registry.find(Client))).toBe(second);
-
+    const client = registry.find(Client);
     registry.disposeScope('route-2');
-    expect(registry.find(Client)).toBe(first);
+    expect(registry.find(Client)).toBe(client);
+    registry.disposeScope('route-1');
+    expect(registry.isRegistered(Client)).toBe(false);
+  });
+
+  it('gives a second copy of a route its own registration; disposing one leaves the other', () => {
+    registry.nameScope('route-1', '/offer');
+    registry.nameScope('route-2', '/brand');
+    registry.nameScope('route-3', '/offer');
+    registry.runInScope('route-1', () => registry.lazyPut(Client, () => new Client()));
+    registry.runInScope('route-2', () => registry.lazyPut(Client, () => new Client()));
+    registry.runInScope('route-3', () => registry.lazyPut(Client, () => new Client()));
+    const first = registry.runInScope('route-1', () => registry.find(Client));
+    const copy = registry.runInScope('route-3', () => registry.find(Client));
+    expect(copy).not.toBe(first);
+    // Another route keeps the one it took, whatever came after.
+    expect(registry.runInScope('route-2', () => registry.find(Client))).toBe(first);
+
+    registry.disposeScope('route-3');
+    expect(registry.runInScope('route-1', () => registry.find(Client))).toBe(first);
     registry.disposeScope('route-1');
     expect(registry.isRegistered(Client)).toBe(false);
   });

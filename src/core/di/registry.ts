@@ -13,6 +13,8 @@ interface Registration {
   /** A kept factory whose route has gone: the next lookup rebuilds it under the current route. */
   orphaned: boolean;
   building: boolean;
+  /** Other route entries that use it instead of registering their own. */
+  sharers: Set<string>;
 }
 
 interface ControllerLife {
@@ -25,9 +27,10 @@ interface ControllerLife {
 /**
  * One registry keyed by class. Entries registered while a route's binding runs belong
  * to that route entry and are disposed when it leaves the stack; anything registered
- * outside a binding (start-up) stays for the whole process. Each route entry has its own
- * registrations, so a second copy of a route on the stack never shares the first's
- * objects; a lookup takes its own route's, else the newest one.
+ * outside a binding (start-up) stays for the whole process. A route entry uses what
+ * another route registered, but a second copy of a route on the stack registers its own,
+ * so it never shows the first copy's data. A lookup takes its own route's, else the one
+ * it uses, else the newest.
  */
 export class Registry {
   /** Oldest first. */
@@ -35,6 +38,8 @@ export class Registry {
   private readonly scopes: (string | undefined)[] = [];
   private readonly lives = new WeakMap<Controller, ControllerLife>();
   private fallbackOwner: () => string | undefined = () => undefined;
+  /** The route each named scope shows. */
+  private readonly routeOf = new Map<string, string>();
 
   lazyPut<T>(type: Type<T>, factory: () => T, options: { kept?: boolean } = {}): void {
     if (this.registeredHere(type)) return;
@@ -47,6 +52,7 @@ export class Registry {
       owner: this.activeScope(),
       orphaned: false,
       building: false,
+      sharers: new Set(),
     });
   }
 
@@ -64,6 +70,7 @@ export class Registry {
       owner,
       orphaned: false,
       building: false,
+      sharers: new Set(),
     });
     this.start(instance, owner);
     return instance;
@@ -109,8 +116,15 @@ export class Registry {
     return this.scopes.length > 0 ? this.scopes[this.scopes.length - 1] : undefined;
   }
 
+  /** Names the route a scope shows: scopes of one route never share registrations. */
+  nameScope(owner: string, route: string): void {
+    this.routeOf.set(owner, route);
+  }
+
   /** Disposes what `owner` registered, newest first; kept factories stay for the next lookup. */
   disposeScope(owner: string): void {
+    this.routeOf.delete(owner);
+    for (const entry of this.entries) entry.sharers.delete(owner);
     const owned = this.entries.filter((entry) => entry.owner === owner).reverse();
     for (const entry of owned) {
       const { built, instance } = entry;
@@ -149,20 +163,31 @@ export class Registry {
     const all = [...this.entries].reverse();
     this.entries = [];
     this.scopes.length = 0;
+    this.routeOf.clear();
     for (const entry of all) if (entry.built) this.close(entry.instance);
   }
 
-  /** The registration a registration from the active scope would meet: its own, or one for all. */
+  /**
+   * The registration a registration from the active scope would meet: its own, one for
+   * all, or another route's (which it then uses); never an earlier copy's of its route.
+   */
   private registeredHere(type: Type<unknown>): Registration | undefined {
     const scope = this.activeScope();
-    return this.entries.find(
+    const route = scope === undefined ? undefined : this.routeOf.get(scope);
+    const found = this.entries.find(
       (entry) =>
         entry.type === type &&
-        (scope === undefined || entry.owner === scope || entry.owner === undefined),
+        (scope === undefined ||
+          entry.owner === scope ||
+          entry.owner === undefined ||
+          route === undefined ||
+          this.routeOf.get(entry.owner) !== route),
     );
+    if (found && scope !== undefined && found.owner !== scope) found.sharers.add(scope);
+    return found;
   }
 
-  /** The registration a lookup from the active scope (else the top page) gets: its own, else the newest. */
+  /** The registration a lookup from the active scope (else the top page) gets. */
   private resolve(type: Type<unknown>): Registration | undefined {
     const scope = this.activeScope() ?? this.fallbackOwner();
     let newest: Registration | undefined;
@@ -170,6 +195,10 @@ export class Registry {
       if (entry.type !== type) continue;
       if (scope !== undefined && entry.owner === scope) return entry;
       newest = entry;
+    }
+    if (scope !== undefined) {
+      const used = this.entries.find((entry) => entry.type === type && entry.sharers.has(scope));
+      if (used) return used;
     }
     return newest;
   }

@@ -330,6 +330,7 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
 
   private activate(entry: StackEntry, module: LoadedRoute): void {
     try {
+      registry.nameScope(entry.key, entry.name);
       if (module.binding) registry.runInScope(entry.key, module.binding);
     } catch (error) {
       reportError(error);
