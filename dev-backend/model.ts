@@ -15,6 +15,7 @@ import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
 import { demoOptIn, type OptInState } from './data/opt-in';
 import { demoPasswordState, type PasswordState } from './data/password';
 import { demoPersons, type PersonRecord } from './data/persons';
+import { demoPromotions, type PromotionsState } from './data/promotions';
 import {
   demoAppVersion,
   demoRetailerSetup,
@@ -47,6 +48,8 @@ export interface DemoModel {
   cashbackOffers: DemoCashbackOffers;
   /** The chain's offers for a store, by type. */
   offers: DemoOffers;
+  /** Lucky-number and stamp campaigns, who joined which, the prizes redeemed. */
+  promotions: PromotionsState;
 }
 
 export function seedModel(): DemoModel {
@@ -67,5 +70,6 @@ export function seedModel(): DemoModel {
     wallet: demoWallet(),
     cashbackOffers: demoCashbackOffers(),
     offers: demoStoreOffers(),
+    promotions: demoPromotions(),
   };
 }

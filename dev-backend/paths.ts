@@ -36,4 +36,10 @@ export const paths = {
   createPerson: '/ClubeRest/api/Pessoa/Cadastrar',
   deleteAccount: '/ClubeRest/api/Pessoa/Excluir?',
   partnerShopSignUp: '/ClubeRest/api/LojaParceira/Cadastrar',
+  luckyNumberCampaigns: '/ClubeRest/api/NumeroSorte/Campanhas?',
+  campaignLuckyNumbers: '/ClubeRest/api/NumeroSorte/Numeros?',
+  joinLuckyNumberCampaign: '/ClubeRest/api/NumeroSorte/Participar',
+  regulationText: '/ClubeRest/api/Regulamento/Texto?',
+  stampCampaigns: '/ClubeRest/api/Selos/Campanhas?',
+  redeemStampPrize: '/ClubeRest/api/Selos/Resgatar',
 } as const;

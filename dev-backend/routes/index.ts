@@ -13,6 +13,7 @@ import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
+import { promotionRoutes } from './promotions';
 import { registrationRoutes } from './registration';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   passwordRoutes,
   personRoutes,
+  promotionRoutes,
   registrationRoutes,
   storeRoutes,
   documentRoutes,

@@ -142,3 +142,5 @@ export {
   type TermsAcceptanceDialogProps,
 } from './presentation/opt-in/terms-acceptance-dialog';
 export { addPersonServices, addSessionServices } from './data/account-services';
+export type { RegulationTerm } from './domain/legal-document/regulation-term';
+export { regulationTermFromJson } from './data/legal-document/regulation-term-model';
