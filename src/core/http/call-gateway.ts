@@ -9,7 +9,7 @@ import { environmentEndpoints, type EndpointField } from './environment-endpoint
 import { gatewayQuery, type GatewayMethod, type QueryValue } from './gateway-envelope';
 import { sendGatewayRequest } from './gateway-request';
 import { gatewayErrorMessage } from './http-errors';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 /**
  * The envelope's "t": `rest` sends the retailer's REST token, `none` sends "", and

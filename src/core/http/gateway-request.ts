@@ -8,7 +8,7 @@ import {
   GATEWAY_PATH,
   type GatewayMethod,
 } from './gateway-envelope';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 export interface GatewayRequestOptions {
   method: GatewayMethod;

@@ -1,5 +1,5 @@
 import axios, { type AxiosError, type AxiosResponse } from 'axios';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 /** An HTTP error of one of the app's clients that carries the server's reply. */
 export function isHttpError(error: unknown): error is AxiosError & { response: AxiosResponse } {

@@ -13,7 +13,7 @@ import { forcedLogoutHandler, resetForcedLogoutHandler } from './forced-logout-h
 import { gatewayErrorMessage, isHttpError } from './http-errors';
 import { decodeJwt, isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
-import { payloadObjectOf as payloadOf } from '@/core/json';
+import { payloadObjectOf as payloadOf } from '@/core/json/json-guard';
 
 export function createApiLock(): Mutex {
   return new Mutex();

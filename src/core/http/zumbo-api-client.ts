@@ -17,7 +17,7 @@ import { receiveLimitedFetch } from './receive-limit';
 import { targetsBaseOrigin } from './http-origin';
 import { isTokenUnexpired } from './jwt';
 import { sessionTokens } from './session-tokens';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 export const ZUMBO_REFRESH_PATH = '/user/refresh';
 const ZUMBO_RECEIVE_TIMEOUT_MS = 1000;

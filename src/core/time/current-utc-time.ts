@@ -2,7 +2,7 @@
 // wrong device clock does not get it refused; when the service fails the device clock serves.
 import axios, { type AxiosInstance } from 'axios';
 import { settings } from '@/core/config/settings';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 export const TIME_PATH = '/api/Time/current/zone?timeZone=utc';
 /** A silent service must not hold the sign-in up for long. */

@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/http/api-client';
 import { callGateway } from '@/core/http/call-gateway';
 import { RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsModel } from './retailer-settings-model';
-import { isJsonObject } from '@/core/json';
+import { isJsonObject } from '@/core/json/json-guard';
 
 export interface RetailerSetupModel {
   clubRestAccessToken: string;
