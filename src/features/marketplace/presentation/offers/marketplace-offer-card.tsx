@@ -128,7 +128,7 @@ export const MarketplaceOfferCard = observer(function MarketplaceOfferCard({
               : { background: MARKETPLACE_PALE_TEAL, color: MARKETPLACE_TEXT }
           }
         >
-          {counted}/{limit}
+          {`${counted}/${limit}`}
         </span>
       ) : null}
       <button
