@@ -104,8 +104,6 @@ export interface RouteArguments {
   '/prize-draw-list-screen': undefined;
   '/prize-draw-details-screen': undefined;
   '/cashback-screen': undefined;
-  '/cashback-card-screen': undefined;
-  '/cashback-extract': undefined;
   '/my-stamps-screen': undefined;
   '/rescue-history-screen': undefined;
   '/past-campaigns-screen': undefined;

@@ -56,3 +56,4 @@ export { replaceWithNamedRoute } from './replace-with-named-route';
 export { PullToRefresh, REFRESH_DISPLACEMENT, type PullToRefreshProps } from './pull-to-refresh';
 export { useLoadMoreAt90, LOAD_MORE_THRESHOLD } from './use-load-more-at-90';
 export { EmptyState, EMPTY_STATE_PICTURE, type EmptyStateProps } from './empty-state';
+export { VirtualList, type VirtualListProps } from './virtual-list';

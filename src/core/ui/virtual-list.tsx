@@ -1,0 +1,92 @@
+// A long list that draws only the rows near the view, inside a scroll element that may
+// hold other content above it (the home list, a tab page).
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** The element that scrolls; the list may sit anywhere inside it. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** A first guess of a row's height; rows are measured once drawn. */
+  estimateSize: number;
+  /** Space between rows. */
+  gap?: number;
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string | undefined;
+  /** Accessible name of the list. */
+  label?: string | undefined;
+}
+
+export function VirtualList<T>({
+  items,
+  scrollRef,
+  estimateSize,
+  gap = 0,
+  itemKey,
+  renderItem,
+  className,
+  label,
+}: VirtualListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+
+  // Where the list starts inside the scroll element, so rows line up with its scroll.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller) return;
+    const measured =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(measured - offset) > 1) setOffset(measured);
+  }, [scrollRef, offset, items.length]);
+
+  // The virtualizer hands out fresh functions on every render; this list is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    gap,
+    overscan: 4,
+    scrollMargin: offset,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    // Until the scroll element is measured (and in tests), a phone screen's worth shows.
+    initialRect: { width: 390, height: 844 },
+  });
+
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      className={className}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - offset}px)`,
+            }}
+          >
+            {renderItem(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
