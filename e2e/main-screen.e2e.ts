@@ -91,13 +91,13 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
   const names = ['Para você', 'Dinheiro de Volta', 'Promoções', 'Compras'];
   const tabTexts = ['Para você', 'Dinheiro\nde Volta', 'Promoções', 'Compras'];
   await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
-  await expect(page.getByRole('tab', { name: 'Para você', selected: true })).toBeVisible();
+  await expect(bar(page).getByRole('tab', { name: 'Para você', selected: true })).toBeVisible();
   await expect(page.getByText('Você está em:')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/main-screen.png' });
 
   for (const name of [...names.slice(1), names[0]!]) {
-    await page.getByRole('tab', { name }).click();
-    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await bar(page).getByRole('tab', { name }).click();
+    await expect(bar(page).getByRole('tab', { name, selected: true })).toBeVisible();
     await expect.poll(() => pageOffset(page, name)).toBe(0);
   }
   await expect.poll(async () => (await standIn.counters())['session:login-log']).toBeGreaterThan(0);

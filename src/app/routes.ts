@@ -55,6 +55,18 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/change-password/change-password-route'),
   },
   {
+    name: Routes.cashbackScreen,
+    load: () => import('@/features/club/presentation/cashback-offers/cashback-screen-route'),
+  },
+  {
+    name: Routes.cashbackCardScreen,
+    load: () => import('@/features/club/presentation/cashback-offers/cashback-card-route'),
+  },
+  {
+    name: Routes.cashbackExtract,
+    load: () => import('@/features/club/presentation/cashback/cashback-statement-route'),
+  },
+  {
     name: Routes.confirmUserIdentity,
     load: () =>
       import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),

@@ -5,6 +5,11 @@ import { bindingAdd, type BindingAdd, type BindingKind } from '@/core/di';
 import { addPersonServices, addSessionServices } from '@/features/account';
 import {
   addBannerServices,
+  addCashbackOfferServices,
+  addCashbackOffersController,
+  addCashbackWalletServices,
+  addOffersBoxController,
+  addRetailerOfferServices,
   addHomeController,
   addMainScreenController,
   addNpsServices,
@@ -58,7 +63,7 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   }),
   row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
   row('home banner services', 'lazy', always, addBannerServices),
-  row('cashback balance services (filled when the balance is built)', 'lazy', always),
+  row('cashback balance services', 'lazy', always, addCashbackWalletServices),
   row('home controller', 'kept', always, addHomeController),
   row('partner-shop services (filled when the web shops are built)', 'lazy', partnerShopOn),
   row('marketplace sign-up (filled when the web shops are built)', 'kept', partnerShopOn),
@@ -68,10 +73,10 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('flyer box controller (filled when the flyers are built)', 'kept', flyersOn),
   row('advantages controller (filled when the advantages are built)', 'kept', advantagesOn),
   row('advantages hub services (filled when the advantages are built)', 'lazy', advantagesOn),
-  row('cashback offers services (filled when the cashback offers are built)', 'lazy', cashbackOn),
-  row('cashback offers controller (filled when the cashback offers are built)', 'kept', cashbackOn),
-  row('retailer offers services (filled when the offers are built)', 'lazy', offersOn),
-  row('offers box controller (filled when the offers are built)', 'immediate', offersOn),
+  row('cashback offers services', 'lazy', cashbackOn, addCashbackOfferServices),
+  row('cashback offers controller', 'kept', cashbackOn, addCashbackOffersController),
+  row('retailer offers services', 'lazy', offersOn, addRetailerOfferServices),
+  row('offers box controller', 'immediate', offersOn, addOffersBoxController),
 ];
 
 /** The binding of "/main-screen": every row whose condition holds, in table order. */

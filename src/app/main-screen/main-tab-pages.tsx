@@ -2,7 +2,13 @@
 // and their home box are empty.
 import type { ReactNode } from 'react';
 import type { TabId } from '@/core/config/tab-ids';
-import type { MainTabContent } from '@/features/club';
+import {
+  CashbackOffersTab,
+  HomeCashbackOffersBox,
+  HomeOffersBox,
+  OffersTabPage,
+  type MainTabContent,
+} from '@/features/club';
 import styles from './main-tab-pages.module.css';
 
 function EmptyBody() {
@@ -10,24 +16,25 @@ function EmptyBody() {
 }
 
 const empty = () => <EmptyBody />;
+const offersBox = () => <HomeOffersBox />;
 
 /** The home tab's feature box for the first tab id. */
 const featureBoxes: Record<TabId, () => ReactNode> = {
-  0: empty, // the offers box, filled when the retailer offers are built
+  0: offersBox,
   1: empty, // the flyer view, filled when the promotions tab is built
-  2: empty, // the offers box
+  2: offersBox,
   3: empty, // the advantages hub, filled when the promotions subsystem is built
-  4: empty, // the cashback offers box, filled when the cashback offers are built
-  5: empty, // the offers box
+  4: () => <HomeCashbackOffersBox />,
+  5: offersBox,
 };
 
 /** The page of a tab at any position but the first. */
 const tabPages: Record<TabId, () => ReactNode> = {
-  0: empty, // the offers tab page, filled when the retailer offers are built
+  0: () => <OffersTabPage />,
   1: empty, // PromotionsPage, filled when the promotions tab is built
   2: empty, // ClientWebsitePage, filled when the partner web shops are built
   3: empty, // AdvantagesPage, filled when the advantages tab is built
-  4: empty, // CashbackScreenPage, filled when the cashback offers are built
+  4: () => <CashbackOffersTab />,
   5: empty, // ZumboHomePage, filled when the marketplace is built
 };
 

@@ -35,3 +35,16 @@ export {
   type StoreDataLoad,
   type StoreChangeListener,
 } from './presentation/stores/store-changes';
+export { registerCashbackWallet as addCashbackWalletServices } from './presentation/cashback/cashback-statement-bindings';
+export {
+  registerCashbackOffersController as addCashbackOffersController,
+  registerCashbackOfferServices as addCashbackOfferServices,
+} from './presentation/cashback-offers/cashback-offers-bindings';
+export {
+  registerOffersBoxController as addOffersBoxController,
+  registerRetailerOfferServices as addRetailerOfferServices,
+} from './presentation/offers/offers-bindings';
+export { HomeCashbackOffersBox } from './presentation/cashback-offers/home-cashback-offers-box';
+export { CashbackOffersTab } from './presentation/cashback-offers/cashback-screen-page';
+export { HomeOffersBox } from './presentation/offers/home-offers-box';
+export { OffersTabPage } from './presentation/offers/offers-tab-page';

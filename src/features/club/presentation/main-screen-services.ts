@@ -23,6 +23,7 @@ import { GetNpsSurvey, SendNpsAnswer } from '../domain/nps/nps';
 import { GetStores } from '../domain/stores/get-stores';
 import { HomeController } from './home/home-controller';
 import { homeControllerFactory } from './home/home-controller-factory';
+import { withMainScreenRefreshSteps } from './home/home-refresh-steps';
 import { MainScreenController } from './main-screen/main-screen-controller';
 import { StoreSelection } from './stores/store-selection';
 
@@ -79,5 +80,5 @@ export function addMainScreenController(add: BindingAdd): void {
 }
 
 export function addHomeController(add: BindingAdd): void {
-  add(HomeController, homeControllerFactory);
+  add(HomeController, () => withMainScreenRefreshSteps(homeControllerFactory()));
 }

@@ -30,7 +30,6 @@ export function registerCashbackOffersController(add: Add): void {
 export const CashbackScreenBindings = {
   dependencies(): void {
     const add: Add = (type, factory) => registry.lazyPut(type, factory);
-    add(ApiClient, () => new ApiClient());
     registerCashbackOfferServices(add);
     registerCashbackOffersController(add);
   },

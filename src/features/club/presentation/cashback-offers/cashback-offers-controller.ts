@@ -13,6 +13,7 @@ import {
 import type { PageRequest, UseCase } from '@/core/usecase';
 import type { CashbackOffersRequest } from '../../domain/cashback-offers/cashback-offers';
 import { currentStoreCode } from '../stores/current-store-state';
+import { onStoreChanged } from '../stores/store-changes';
 
 export const CASHBACK_PAGE_SIZE = 50;
 
@@ -28,12 +29,22 @@ export class CashbackOffersController extends Controller {
   /** The list's own scroll element; on the home tab the home list's one is used instead. */
   readonly scrollController: RefObject<HTMLDivElement | null> = { current: null };
 
+  readonly #cleanups: (() => void)[] = [];
   readonly #getCashbackOffers: UseCase<CashbackOffersRequest, CashbackOfferCacheRecord[]>;
 
   constructor(getCashbackOffers: UseCase<CashbackOffersRequest, CashbackOfferCacheRecord[]>) {
     super();
     this.#getCashbackOffers = getCashbackOffers;
     makeControllerObservable(this, { scrollController: false });
+  }
+
+  override onInit(): void {
+    // A store load (the main screen's first, or a store change) empties and refills the list.
+    this.#cleanups.push(onStoreChanged(({ fromCache }) => this.refreshCashbackOffers(fromCache)));
+  }
+
+  override onClose(): void {
+    for (const cleanup of this.#cleanups.splice(0)) cleanup();
   }
 
   async refreshCashbackOffers(useCache = false): Promise<void> {

@@ -28,7 +28,6 @@ export function registerCashbackWallet(add: Add): void {
 
 export const CashbackStatementBindings = {
   dependencies(): void {
-    registry.lazyPut(ApiClient, () => new ApiClient());
     registerCashbackWallet((type, factory) => registry.lazyPut(type, factory));
     registry.lazyPut(
       CashbackStatementController,

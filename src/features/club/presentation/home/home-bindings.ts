@@ -5,6 +5,7 @@ import { ApiClient } from '@/core/http';
 import { BannerRemoteDataSource } from '../../data/banners/banner-remote-data-source';
 import { BannerRepository } from '../../data/banners/banner-repository';
 import { GetBanners, RegisterBannerClick } from '../../domain/banners/banners';
+import { registerCashbackWallet } from '../cashback/cashback-statement-bindings';
 import { HomeController } from './home-controller';
 import { homeControllerFactory } from './home-controller-factory';
 
@@ -22,6 +23,6 @@ export function homeBindings(): void {
     RegisterBannerClick,
     () => new RegisterBannerClick(registry.find(BannerRepository)),
   );
-  // The balance and credits services are registered here once those are built.
+  registerCashbackWallet((type, factory) => registry.lazyPut(type, factory));
   registry.lazyPut(HomeController, homeControllerFactory);
 }

@@ -7,6 +7,7 @@ import { CachedImage } from '@/core/image-cache';
 import { BusyOverlay, css, ProgressRing, PullToRefresh, RoundedButton } from '@/core/ui';
 import { currentStoreState } from '../stores/current-store-state';
 import { BannerCarousel } from './banner-carousel';
+import { CashbackBalanceBox } from '../cashback/cashback-balance-box';
 import { HomeController } from './home-controller';
 import { MarketplaceMovedOverlay } from './marketplace-moved-overlay';
 import styles from './home-page.module.css';
@@ -32,7 +33,7 @@ export const HomePage = observer(function HomePage({ mainController, featureBox 
         scrollRef={controller.scrollController}
         className={styles.list}
       >
-        <StoreHeader host={mainController} />
+        <StoreHeader host={mainController} controller={controller} />
         <div className={styles.body}>
           {controller.banners.length > 0 ? (
             <BannerCarousel
@@ -58,7 +59,13 @@ export const HomePage = observer(function HomePage({ mainController, featureBox 
   );
 });
 
-const StoreHeader = observer(function StoreHeader({ host }: { host: HomeHost | undefined }) {
+const StoreHeader = observer(function StoreHeader({
+  host,
+  controller,
+}: {
+  host: HomeHost | undefined;
+  controller: HomeController;
+}) {
   const store = currentStoreState.store;
   const textColor = css(retailerValues.secondaryTextColor);
   const canChange =
@@ -100,7 +107,9 @@ const StoreHeader = observer(function StoreHeader({ host }: { host: HomeHost | u
           />
         ) : null}
       </div>
-      {/* Credits shown: the cashback balance box goes here once the balance is built. */}
+      {retailerValues.creditShown && !retailerValues.restrictedAccount ? (
+        <CashbackBalanceBox controller={controller} />
+      ) : null}
     </section>
   );
 });

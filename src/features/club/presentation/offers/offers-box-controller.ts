@@ -13,6 +13,7 @@ import {
 import type { PageRequest, UseCase } from '@/core/usecase';
 import type { RetailerOfferRequest } from '../../domain/offers/retailer-offers';
 import { currentStoreCode } from '../stores/current-store-state';
+import { onStoreChanged } from '../stores/store-changes';
 
 export const OFFERS_PAGE_SIZE = 15;
 
@@ -33,6 +34,7 @@ export class OffersBoxController extends Controller {
   /** The offers page's own scroll element; on the home tab the home list's one is used. */
   readonly scrollController: RefObject<HTMLDivElement | null> = { current: null };
 
+  readonly #cleanups: (() => void)[] = [];
   readonly #getRetailerOffers: UseCase<RetailerOfferRequest, OfferCacheRecord[]>;
 
   constructor(getRetailerOffers: UseCase<RetailerOfferRequest, OfferCacheRecord[]>) {
@@ -44,6 +46,15 @@ export class OffersBoxController extends Controller {
       splitView: false,
       shownOnHome: false,
     });
+  }
+
+  override onInit(): void {
+    // A store load (the main screen's first, or a store change) empties and refills the list.
+    this.#cleanups.push(onStoreChanged(({ fromCache }) => this.refresh(fromCache)));
+  }
+
+  override onClose(): void {
+    for (const cleanup of this.#cleanups.splice(0)) cleanup();
   }
 
   async refresh(fromCache = false): Promise<void> {

@@ -113,10 +113,6 @@ export class StoreSelection {
     }
     const current = currentStoreState.store;
     if (current?.storeCode === store.storeCode) return;
-    if (current) {
-      // The offers box and the cashback offers empty their lists here at once (filled
-      // when those features are built).
-    }
     setCurrentStore(store);
     await this.loadStoreData();
   }

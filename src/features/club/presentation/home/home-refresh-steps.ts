@@ -1,0 +1,28 @@
+// What the home tab's pull-to-refresh runs after the header, in the main screen: the
+// cashback step first when cashback is shown, then the feature box's own step.
+import { retailerValues } from '@/core/config/retailer-values';
+import { registry } from '@/core/di';
+import { CashbackOffersController } from '../cashback-offers/cashback-offers-controller';
+import { shownTabIds, TabId } from '../main-screen/main-tabs';
+import { OffersBoxController } from '../offers/offers-box-controller';
+import type { HomeController } from './home-controller';
+
+/** First tab ids whose home feature box is the offers box. */
+const OFFERS_BOX_FIRST_IDS: readonly number[] = [TabId.offers, TabId.shopping, TabId.marketplace];
+
+export function withMainScreenRefreshSteps(home: HomeController): HomeController {
+  if (retailerValues.cashbackShown) {
+    home.addRefreshStep(async () => {
+      home.setBalanceRevealed(false);
+      await registry.tryFind(CashbackOffersController)?.refreshCashbackOffers(false);
+    });
+  }
+  const first = shownTabIds()[0];
+  if (first !== undefined && OFFERS_BOX_FIRST_IDS.includes(first)) {
+    home.addRefreshStep(async () => {
+      await registry.tryFind(OffersBoxController)?.refresh(false);
+    });
+  }
+  // First id 1 (flyers) and 3 (advantages) add their steps once those boxes are built.
+  return home;
+}
