@@ -55,6 +55,10 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/change-password/change-password-route'),
   },
   {
+    name: Routes.myProfileScreen,
+    load: () => import('@/features/account/presentation/my-profile/my-profile-route'),
+  },
+  {
     name: Routes.cashbackScreen,
     load: () => import('@/features/club/presentation/cashback-offers/cashback-screen-route'),
   },

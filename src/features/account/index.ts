@@ -144,3 +144,4 @@ export {
 export { addPersonServices, addSessionServices } from './data/account-services';
 export type { RegulationTerm } from './domain/legal-document/regulation-term';
 export { regulationTermFromJson } from './data/legal-document/regulation-term-model';
+export { ProfileStoreChoice } from './presentation/my-profile/profile-store-choice';

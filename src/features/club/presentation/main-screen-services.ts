@@ -6,6 +6,7 @@ import { createPushService } from '@/core/push';
 import {
   GetOptInTermsUseCase,
   GetPersonUseCase,
+  ProfileStoreChoice,
   RecordLoginUseCase,
   removeOnLogout,
   SaveOptInAcceptancesUseCase,
@@ -76,6 +77,8 @@ export function addMainScreenController(add: BindingAdd): void {
         }),
     });
   });
+  // The profile's "TROCAR LOJA" opens the same choice as the main screen below it.
+  add(ProfileStoreChoice, () => find(MainScreenController).stores as StoreSelection);
   removeOnLogout(MainScreenController);
 }
 

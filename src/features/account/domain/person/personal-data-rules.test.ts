@@ -12,8 +12,10 @@ import {
   checkEmail,
   checkFullName,
   checkGender,
+  checkLandline,
   checkPhone,
   genderCode,
+  storedGenderChoice,
 } from './personal-data-rules';
 
 // Mid-afternoon, so that a date at local midnight sits safely inside a whole day.
@@ -44,6 +46,10 @@ describe('personal data checks', () => {
     ['phone', () => checkPhone('(11) 98765-4321'), ''],
     ['phone', () => checkPhone('1234567'), INVALID_PHONE_TEXT],
     ['phone', () => checkPhone('(11) 9876A-4321'), INVALID_PHONE_TEXT],
+    ['landline', () => checkLandline(''), ''],
+    ['landline', () => checkLandline('(21)3333-4444'), ''],
+    ['landline', () => checkLandline('(11)98765-4321'), ''],
+    ['landline', () => checkLandline('(21)33334'), INVALID_PHONE_TEXT],
   ])('%s: case %#', (_field, check, expected) => {
     expect(check()).toBe(expected);
   });
@@ -51,5 +57,13 @@ describe('personal data checks', () => {
   it('sends the birth date as year-month-day and the gender as its code, never 3', () => {
     expect(birthDateForRecord('05/11/1990')).toBe('1990-11-05');
     expect(['Feminino', 'Masculino', 'Não Binário', 'Outro'].map(genderCode)).toEqual([1, 2, 4, 5]);
+    expect([0, 1, 2, 3, 4, 5].map(storedGenderChoice)).toEqual([
+      'Outro',
+      'Feminino',
+      'Masculino',
+      'Outro',
+      'Não Binário',
+      'Outro',
+    ]);
   });
 });

@@ -64,6 +64,15 @@ export function checkPhone(text: string | null | undefined): string {
   return text && isValidPhone(text) ? '' : INVALID_PHONE_TEXT;
 }
 
+/** A landline may stay empty; otherwise it passes the phone check with its area code. */
+export function checkLandline(text: string | null | undefined): string {
+  if (!text) return '';
+  // The phone check passes a seven-digit number once masked: a number without its area
+  // code is refused here.
+  const digits = text.replace(/\D/g, '').length;
+  return digits < 10 ? INVALID_PHONE_TEXT : checkPhone(text);
+}
+
 /** The person record's gender code of a choice: code 3 is never sent. */
 export function genderCode(choice: string): 1 | 2 | 4 | 5 {
   switch (choice) {
@@ -83,6 +92,11 @@ export function genderChoice(code: number): string {
   return (
     { 1: 'Feminino', 2: 'Masculino', 4: 'Não Binário', 5: 'Outro' }[code] ?? GENDER_PLACEHOLDER
   );
+}
+
+/** The choice a stored record shows: any code but 1, 2 and 4 reads "Outro". */
+export function storedGenderChoice(code: number): string {
+  return code === 1 || code === 2 || code === 4 ? genderChoice(code) : 'Outro';
 }
 
 /** "05/11/1990" -> "1990-11-05". */

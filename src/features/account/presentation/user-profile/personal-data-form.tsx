@@ -7,7 +7,6 @@ import {
 } from '@/core/format';
 import { AppTextField, LabeledDropdown } from '@/core/ui';
 import { GENDER_OPTIONS } from '../../domain/person/personal-data-rules';
-import type { UserProfileController } from './user-profile-controller';
 import styles from './user-profile-page.module.css';
 
 const NAME_FORMATTERS = [allowCharactersFormatter(/[A-Za-zÀ-ÖØ-öø-ÿ0-9'\s]/)];
@@ -16,21 +15,48 @@ const DATE_FORMATTERS = [DateInputFormatter];
 const PHONE_FORMATTERS = [MobilePhoneInputFormatter];
 const GENDER_ITEMS = GENDER_OPTIONS.map((gender) => ({ value: gender, label: gender }));
 
+/** What the personal-data fields read and write; the sign-up and the profile both hold one. */
+export interface PersonalDataFields {
+  readonly name: string;
+  readonly email: string;
+  readonly cpfText: string;
+  readonly birthDate: string;
+  readonly gender: string;
+  readonly phone: string;
+  readonly nameError: string;
+  readonly emailError: string;
+  readonly birthDateError: string;
+  readonly genderError: string;
+  readonly phoneError: string;
+  setName(text: string): void;
+  setEmail(text: string): void;
+  setBirthDate(text: string): void;
+  setGender(choice: string): void;
+  setPhone(text: string): void;
+}
+
 /** Name, e-mail, CPF (read-only), birth date, gender and mobile phone. */
 export const PersonalDataForm = observer(function PersonalDataForm({
   controller,
+  firstAccess = true,
 }: {
-  controller: UserProfileController;
+  controller: PersonalDataFields;
+  /** The sign-up's heading and welcome line. */
+  firstAccess?: boolean;
 }) {
   const birthDateRef = useRef<HTMLInputElement>(null);
   const genderRef = useRef<HTMLDivElement>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
   return (
     <div className={styles.form}>
-      <h2 className={styles.heading}>Dados pessoais</h2>
-      <p className={styles.intro}>
-        Como este é seu primeiro acesso, precisamos de alguns dados, é rapidinho. 😉
-      </p>
+      {firstAccess ? (
+        <>
+          <h2 className={styles.heading}>Dados pessoais</h2>
+          <p className={styles.intro}>
+            Como este é seu primeiro acesso, precisamos de alguns dados, é rapidinho. 😉
+          </p>
+        </>
+      ) : null}
       <AppTextField
         label="NOME"
         hint="Digite seu nome"

@@ -1,0 +1,2 @@
+export { MyProfilePage as Page } from './my-profile-page';
+export { MyProfileBinding as binding } from './my-profile-binding';
