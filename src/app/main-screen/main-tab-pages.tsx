@@ -1,5 +1,6 @@
 // What each tab shows. The features behind most tabs come later; until then their page
-// and their home box are empty.
+// and their home box are empty. A feature offers its page or box from its index.ts as a
+// lazy component, so the main screen's code does not grow with every tab.
 import type { ReactNode } from 'react';
 import type { TabId } from '@/core/config/tab-ids';
 import {
