@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { startHistoryMirror } from './history-mirror';
 
@@ -8,10 +8,18 @@ let stop: () => void;
 
 const names = () => navigator.stack.map((entry) => entry.name);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until the history's current entry is the stack's top, however slow the machine. */
+const inStep = () =>
+  vi.waitFor(() => expect(window.history.state).toEqual({ lumarEntry: navigator.current?.key }));
 
 async function browserBack() {
+  const popped = new Promise((resolve) =>
+    window.addEventListener('popstate', resolve, { once: true }),
+  );
   window.history.back();
+  await popped;
   await settled();
+  await inStep();
 }
 
 beforeEach(() => {
@@ -31,7 +39,7 @@ describe('browser history', () => {
     navigator.clearAndGo('/home');
     void navigator.push('/profile-menu');
     void navigator.showDialog(() => 'Deseja realmente sair?');
-    await settled();
+    await inStep();
     const length = window.history.length;
 
     await browserBack();
@@ -44,14 +52,14 @@ describe('browser history', () => {
   it('keeps an entry that refuses the back action and stays in step with the stack after', async () => {
     navigator.clearAndGo('/home');
     void navigator.showDialog(() => 'Atualize', { dismissible: false });
-    await settled();
+    await inStep();
 
     await browserBack();
     expect(navigator.current?.kind).toBe('dialog');
 
     navigator.back();
     void navigator.push('/login');
-    await settled();
+    await inStep();
     await browserBack();
     expect(names()).toEqual(['/home']);
   });
@@ -59,11 +67,11 @@ describe('browser history', () => {
   it('after clear-and-go and replace the browser back only pops what is on the stack', async () => {
     void navigator.push('/login');
     void navigator.push('/confirm-user-identity');
-    await settled();
+    await inStep();
     navigator.clearAndGo('/main-screen');
     void navigator.push('/my-profile-screen');
     navigator.replace('/my-address-screen');
-    await settled();
+    await inStep();
 
     await browserBack();
     expect(names()).toEqual(['/main-screen']);
