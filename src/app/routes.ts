@@ -59,6 +59,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/account/presentation/my-profile/my-profile-route'),
   },
   {
+    name: Routes.myAddressScreen,
+    load: () => import('@/features/account/presentation/my-address/my-address-route'),
+  },
+  {
     name: Routes.cashbackScreen,
     load: () => import('@/features/club/presentation/cashback-offers/cashback-screen-route'),
   },

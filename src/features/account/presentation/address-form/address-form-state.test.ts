@@ -120,3 +120,37 @@ describe('state and city', () => {
     });
   });
 });
+
+describe('a stored address', () => {
+  const STORED = {
+    postalCode: '13560000',
+    state: 'SP',
+    city: 'Distrito Novo',
+    street: 'Rua Um',
+    number: 25,
+    complement: '',
+    district: 'Centro',
+  };
+
+  it.each([
+    ['digits', '13560000'],
+    ['an already masked code', '13560-000'],
+  ])('shows its city even when off the list, the CEP from %s, and saves', (_, postalCode) => {
+    const { form, lookup, citiesCall } = setUp();
+    form.fill({ ...STORED, postalCode });
+    expect(form.postalCode).toBe('13560-000');
+    expect(form.cities).toEqual(['Distrito Novo']);
+    expect(form.number).toBe('25');
+    expect(form.validate()).toBe(true);
+    expect([lookup, citiesCall].map((call) => call.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('keeps the other fields closed under a mandatory CEP until a lookup finds it', async () => {
+    const { form } = setUp(right(PAULISTA), { mandatory: true });
+    form.fill(STORED);
+    expect(form.fieldsEnabled).toBe(false);
+    form.setPostalCode('01310-100');
+    await settle();
+    expect(form.fieldsEnabled).toBe(true);
+  });
+});

@@ -16,6 +16,17 @@ export const NO_STREET_TEXT = 'Endereço obrigatório';
 export const INVALID_NUMBER_TEXT = 'Número inválido';
 export const NO_DISTRICT_TEXT = 'Bairro obrigatório';
 
+/** An address as a person record keeps it. */
+export interface StoredAddress {
+  postalCode: string;
+  state: string;
+  city: string;
+  street: string;
+  number: number;
+  complement: string;
+  district: string;
+}
+
 export type AddressFocus = 'state' | 'city' | 'street';
 
 export interface AddressFormServices {
@@ -246,6 +257,23 @@ export class AddressFormState {
   /** The house number the record carries. */
   get numberValue(): number {
     return numberDigits(this.number) ?? 0;
+  }
+
+  /**
+   * Shows a stored address as it stands: the city list holds only its city, so a city the
+   * state's list lacks still shows. No lookup runs, so a mandatory CEP still waits for one.
+   */
+  fill(address: StoredAddress): void {
+    const digits = address.postalCode.replace(/\D/g, '');
+    this.postalCode = digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
+    this.state = address.state;
+    this.city = address.city;
+    this.cities = [address.city];
+    this.cityListMode = true;
+    this.street = address.street;
+    this.number = String(address.number);
+    this.complement = address.complement;
+    this.district = address.district;
   }
 
   get postalCodeDigits(): string {
