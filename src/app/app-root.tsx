@@ -8,6 +8,7 @@ import {
   startHardwareBack,
   startHistoryMirror,
 } from '@/core/navigation';
+import { exposeForTests } from '@/core/platform/test-hooks';
 import { AppRootHook } from './app-root-hook';
 import styles from './app-root.module.css';
 import { findRoute } from './routes';
@@ -27,6 +28,16 @@ export const AppRoot = observer(function AppRoot() {
     appNavigator.clearAndGo(Routes.splashScreen);
     const stopHistory = startHistoryMirror(appNavigator, window);
     const stopBack = startHardwareBack(appNavigator);
+    exposeForTests('__navigator', {
+      push: (name: string, args?: unknown) => {
+        const route = findRoute(name);
+        if (route)
+          void (appNavigator.push as (n: string, a?: unknown) => Promise<unknown>)(
+            route.name,
+            args,
+          );
+      },
+    });
     return () => {
       stopHistory();
       stopBack();

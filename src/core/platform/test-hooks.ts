@@ -1,7 +1,8 @@
 // Non-production builds leave a record of outside effects on `window`, so browser tests
 // can assert what would have reached the device (shares, opened pages, events, push calls).
 
-type TestHookKey = '__shares' | '__openedUrls' | '__inAppBrowserUrls' | '__analytics' | '__push';
+type TestHookKey =
+  '__shares' | '__openedUrls' | '__inAppBrowserUrls' | '__analytics' | '__push' | '__navigator';
 
 export function testHooksEnabled(): boolean {
   return import.meta.env.MODE !== 'production' && typeof window !== 'undefined';
@@ -27,5 +28,7 @@ declare global {
     __shares?: { text: string; subject: string }[];
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
+    /** Opens a route the way a screen would, for pages no built screen leads to yet. */
+    __navigator?: { push(name: string, args?: unknown): void };
   }
 }
