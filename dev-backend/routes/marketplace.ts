@@ -210,7 +210,9 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
   });
 
   app.post('/zumbo/user-offer-activation', async (c) => {
-    const brandId = (await jsonBody(c)).brand_id;
+    const body = await jsonBody(c);
+    state.lastSeen['marketplace:POST /user-offer-activation'] = body;
+    const brandId = body.brand_id;
     if (typeof brandId !== 'number') return c.json({ message: 'brand_id ausente' }, 400);
     const data = market(state);
     if (!data.activatedBrands.includes(brandId)) data.activatedBrands.push(brandId);
@@ -219,7 +221,9 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
 
   app.get('/zumbo/favorite-offer', (c) => c.json(market(state).favouriteOffers));
   app.post('/zumbo/favorite-offer', async (c) => {
-    const offerId = (await jsonBody(c)).offer_id;
+    const body = await jsonBody(c);
+    state.lastSeen['marketplace:POST /favorite-offer'] = body;
+    const offerId = body.offer_id;
     if (typeof offerId !== 'number') return c.json({ message: 'offer_id ausente' }, 400);
     toggle(market(state).favouriteOffers, offerId);
     return c.json({ offer_id: offerId });
@@ -227,7 +231,9 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
 
   app.get('/zumbo/favorite-brand', (c) => c.json(market(state).favouriteBrands));
   app.post('/zumbo/favorite-brand', async (c) => {
-    const brandId = (await jsonBody(c)).brand_id;
+    const body = await jsonBody(c);
+    state.lastSeen['marketplace:POST /favorite-brand'] = body;
+    const brandId = body.brand_id;
     if (typeof brandId !== 'number') return c.json({ message: 'brand_id ausente' }, 400);
     toggle(market(state).favouriteBrands, brandId);
     return c.json({ brand_id: brandId });

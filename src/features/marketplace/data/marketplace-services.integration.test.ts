@@ -155,6 +155,9 @@ describe('offer calls', () => {
   it('activates a brand and reads activations, favourites and confirmed quantities', async () => {
     const repository = offers();
     expect((await repository.activateBrandOffers(11)).isRight).toBe(true);
+    expect(backend.state.lastSeen['marketplace:POST /user-offer-activation']).toEqual({
+      brand_id: 11,
+    });
     const activated = await repository.getActivatedOfferIds();
     expect(activated.isRight && activated.value).toContain(1001);
     expect((await repository.getFavouriteOfferIds()).value).toEqual([1004, 1012]);
@@ -176,12 +179,16 @@ describe('offer calls', () => {
     const brand = await offers().favoriteBrand(13);
     expect(brand.value).toEqual(new FavoriteBrandFailure('Error when favorite brand'));
     expect(hits('/zumbo/favorite-brand')).toBe(1);
+    expect((await offers().favoriteBrand(13)).isRight).toBe(true);
+    expect(backend.state.lastSeen['marketplace:POST /favorite-brand']).toEqual({ brand_id: 13 });
+    expect(market().favouriteBrands).toEqual([]);
   });
 
   it('resends a toggle only once, after the 401 that renewed the token', async () => {
     sessionTokens.setMarketplaceToken('expirado');
     expect((await offers().toggleFavouriteOffer(1001)).isRight).toBe(true);
     expect(hits('/zumbo/favorite-offer')).toBe(2);
+    expect(backend.state.lastSeen['marketplace:POST /favorite-offer']).toEqual({ offer_id: 1001 });
     expect(market().favouriteOffers).toEqual([1004, 1012, 1001]);
   });
 });
