@@ -50,6 +50,14 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/reset-code/password-reset-code-route'),
   },
   {
+    name: Routes.alertsConfigurationScreen,
+    load: () => import('@/features/account/presentation/account-settings/alerts-settings-route'),
+  },
+  {
+    name: Routes.accountConfigurations,
+    load: () => import('@/features/account/presentation/account-settings/account-settings-route'),
+  },
+  {
     name: Routes.changePasswordScreen,
     load: () =>
       import('@/features/account/presentation/password-reset/change-password/change-password-route'),

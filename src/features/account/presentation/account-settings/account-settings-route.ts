@@ -1,0 +1,1 @@
+export { AccountSettingsPage as Page } from './account-settings-page';
