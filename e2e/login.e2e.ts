@@ -172,3 +172,17 @@ test('a gateway that never answers ends in the connection message at its time-ou
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/login-no-reply.png' });
 });
+
+test('a launch whose retailer set-up fails still signs in', async ({ page }) => {
+  // The launch's call and the one asked for again before the version check both fail.
+  await standIn.call('fail-next', { status: 503, match: '/ClubeRest/api/Setup/', times: 2 });
+  await openLogin(page);
+  await typeCpf(page, DEMO_CPF);
+  await submit(page, DEMO_PASSWORD);
+  await expectOnlyPage(page, '/main-screen');
+  await expect(alert(page)).toHaveCount(0);
+  // Two set-up calls failed; the one asked for before the CPF lookup was served, and the
+  // lookup, which the stand-in refuses without the REST token, got through.
+  expect((await standIn.counters()).setup).toBe(3);
+  expect((await standIn.lastSeen())['person:cpf-lookup']).toEqual({ cod_cpf: DEMO_CPF });
+});

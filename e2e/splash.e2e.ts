@@ -41,7 +41,8 @@ test('a build equal to the required one goes on without a dialog', async ({ page
 test('failing retailer settings still reach the initial screen in the compiled colours', async ({
   page,
 }) => {
-  await standIn.call('fail-next', { status: 500, match: setupPath });
+  // The launch's call and the one asked for again before the version check both fail.
+  await standIn.call('fail-next', { status: 500, match: setupPath, times: 2 });
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
   await expect(page.getByRole('button', { name: 'CADASTRE-SE AGORA' })).toBeVisible();

@@ -1,8 +1,21 @@
-// The club gateway's client, registered once for the whole process. The start-up loads
-// this module beside the boxes, so the HTTP layer stays out of the entry chunk.
+// The club gateway's client, registered once for the whole process, and the source of
+// the envelope's REST token. The start-up loads this module beside the boxes, so the
+// HTTP layer stays out of the entry chunk.
 import { registry } from '@/core/di';
 import { ApiClient } from '@/core/http/api-client';
+import { setRestTokenSource } from '@/core/http/call-gateway';
+import { createRestTokenSource } from './rest-token-source';
+
+async function fetchSetUpAgain(): Promise<void> {
+  // Only a launch whose set-up failed gets here, so this code loads only then.
+  const { applyRetailerSettings, RetailerSettingsRemoteDataSource, RetailerSettingsRepository } =
+    await import('@/core/config/retailer-settings');
+  const source = new RetailerSettingsRemoteDataSource(registry.find(ApiClient));
+  const result = await new RetailerSettingsRepository(source).getRetailerSettings();
+  if (result.isRight) applyRetailerSettings(result.value);
+}
 
 export function registerGatewayServices(): void {
   registry.lazyPut(ApiClient, () => new ApiClient());
+  setRestTokenSource(createRestTokenSource(fetchSetUpAgain));
 }
