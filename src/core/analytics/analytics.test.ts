@@ -23,13 +23,10 @@ const session = vi.hoisted(() => ({
   openFails: false,
 }));
 vi.mock('@/core/storage', () => ({
-  BoxNames: { currentUserInfos: 'current_user_infos' },
-  openBox: (name: string) => {
-    if (session.openFails || name !== 'current_user_infos') {
-      return Promise.reject(new Error('box unavailable'));
-    }
-    return Promise.resolve({ getAt: (index: number) => (index === 0 ? session.user : undefined) });
-  },
+  readSessionUser: () =>
+    session.openFails
+      ? Promise.reject(new Error('box unavailable'))
+      : Promise.resolve(session.user),
 }));
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { Mutex } from 'async-mutex';
 import { isHomologation } from '@/core/config/flavor';
 import { settings } from '@/core/config/settings';
 import type { Box, SessionUserRecord } from '@/core/storage';
+import { BoxNames, REFRESH_TOKEN_KEY } from '@/core/storage/box-names';
 import { Failure } from '@/core/usecase';
 import { ApiClient } from './api-client';
 import { callGateway } from './call-gateway';
@@ -21,9 +22,6 @@ import { isJsonObject } from '@/core/json/json-guard';
 
 export const ZUMBO_REFRESH_PATH = '/user/refresh';
 const ZUMBO_RECEIVE_TIMEOUT_MS = 1000;
-const ZUMBO_REFRESH_TOKEN_BOX = 'zumbo_refresh_token';
-const REFRESH_TOKEN_KEY = 'refreshToken';
-const SESSION_BOX = 'current_user_infos';
 const RETRY_WINDOW_SECONDS = 16;
 const RETRIES_PER_WINDOW = 3;
 
@@ -101,14 +99,14 @@ export class ZumboApiClient {
   }
 
   async openSessionBox(): Promise<Box<SessionUserRecord>> {
-    const { openBox } = await import('@/core/storage');
-    this.sessionBox ??= await openBox<SessionUserRecord>(SESSION_BOX);
+    const { openSessionBox } = await import('@/core/storage');
+    this.sessionBox ??= await openSessionBox();
     return this.sessionBox;
   }
 
   private async openRefreshTokenBox(): Promise<Box<unknown>> {
     const { openBox } = await import('@/core/storage');
-    this.refreshTokenBox ??= await openBox<unknown>(ZUMBO_REFRESH_TOKEN_BOX);
+    this.refreshTokenBox ??= await openBox<unknown>(BoxNames.zumboRefreshToken);
     return this.refreshTokenBox;
   }
 
