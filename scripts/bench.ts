@@ -1,12 +1,13 @@
 // Start-up benchmark: builds the app, serves it with the stand-in answering at once,
 // and reports (a) the gzip size of all JavaScript loaded until the initial screen's
 // buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
-// against an empty page served the same way, in Chromium at 4x CPU slowdown.
+// against an empty page served the same way, in Chromium at 4x CPU slowdown; and (c) the
+// p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x.
 // It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4210);
@@ -15,7 +16,9 @@ const outDir = 'dist-bench';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${previewPort}/`;
 /** At most this much JavaScript, and at most this many times the empty page's time. */
-const targets = { kilobytes: 130, timesEmpty: 4 };
+const targets = { kilobytes: 130, timesEmpty: 4, frameMs: 16.7 };
+const DEMO = { cpf: '52998224725', password: '135792' };
+const SCROLLED_OFFERS = 1000;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -151,6 +154,7 @@ try {
     emptyTimes.push((Date.now() - emptyStart) / 1000);
     await context.close();
   }
+  const frameP95 = await cashbackScrollP95(browser);
   await browser.close();
 
   const size = median(sizes);
@@ -170,6 +174,85 @@ try {
   console.log(
     `(b) navigation to the initial screen's buttons: ${time.toFixed(2)} s; empty page served the same way: ${emptyTime.toFixed(2)} s; ${ratio.toFixed(1)} × (target ≤ ${targets.timesEmpty} ×)${ratio > targets.timesEmpty ? ' — MISSED' : ''}`,
   );
+  console.log(
+    `(c) p95 frame time scrolling ${SCROLLED_OFFERS} cashback offers on the cashback tab: ${frameP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${frameP95 > targets.frameMs ? ' — MISSED' : ''}`,
+  );
 } finally {
   for (const child of children) child.kill('SIGTERM');
+}
+
+/** Signs the demo customer in, pages all offers in, then scrolls them at 4x CPU slowdown. */
+async function cashbackScrollP95(browser: Browser): Promise<number> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${backendUrl}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await control('reset', {});
+  await control('cashback/offers', { count: SCROLLED_OFFERS });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO.cpf);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
+  await sheet.getByRole('button').first().click();
+  const bar = page.getByRole('tablist', { name: 'Menu principal' });
+  await bar.getByRole('tab', { name: /Cashback|Dinheiro de Volta/ }).click();
+  const panel = page.getByRole('tabpanel', { name: /Cashback|Dinheiro de Volta/ });
+  await panel.getByRole('article').first().waitFor();
+
+  // The list pages in 50 at a time as it is scrolled; bring all of them in first.
+  await panel.evaluate((root) => {
+    const scrolling = [...root.querySelectorAll<HTMLElement>('*')].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    scrolling?.setAttribute('data-bench-scroller', '');
+  });
+  const scroller = panel.locator('[data-bench-scroller]');
+  const pages = Math.ceil(SCROLLED_OFFERS / 50);
+  for (let round = 0; round < pages * 4; round++) {
+    const counters = (await (await fetch(`${backendUrl}/__control/counters`)).json()) as Record<
+      string,
+      number
+    >;
+    if ((counters[`cashback:club-offers:page-${pages + 1}`] ?? 0) > 0) break;
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Passed as text: the runner's transpiler would wrap named functions in a helper the
+  // page does not have.
+  const frames = await page.evaluate<number[]>(`new Promise((resolve) => {
+    const element = document.querySelector('[data-bench-scroller]');
+    const deltas = [];
+    let last = performance.now();
+    function step(now) {
+      deltas.push(now - last);
+      last = now;
+      element.scrollTop += 60;
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      if (atEnd || deltas.length > 1500) resolve(deltas.slice(1));
+      else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })`);
+  await context.close();
+  const sorted = [...frames].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }

@@ -48,7 +48,10 @@ export function VirtualList<T>({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     gap,
-    overscan: 4,
+    overscan: 3,
+    // Rows follow the scroll on React's own schedule; a synchronous render on every
+    // scroll event costs frames on slow phones.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (index) => {
       const item = items[index];
@@ -80,6 +83,8 @@ export function VirtualList<T>({
               top: 0,
               left: 0,
               width: '100%',
+              // Each row lays out and paints on its own.
+              contain: 'layout paint',
               transform: `translateY(${row.start - offset}px)`,
             }}
           >
