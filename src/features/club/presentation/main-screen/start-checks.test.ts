@@ -206,6 +206,16 @@ describe('pending terms', () => {
     expect(surveyRequests).toEqual([{ surveyId: 0, personCode: CODE, active: true }]);
   });
 
+  it('a store load during an open dialog waits for it instead of opening a second one', async () => {
+    const { controller, dialog, events } = setUp({ terms: right([term(2, false)]) });
+    const first = controller.checkPendingOptInTerms();
+    await settle();
+    const second = controller.checkPendingOptInTerms();
+    dialog().onAccept();
+    await Promise.all([first, second]);
+    expect(events.filter((event) => event === 'terms')).toHaveLength(1);
+  });
+
   it.each([
     ['fails', left(new FakeFailure())],
     ['is empty', right([])],
