@@ -87,4 +87,23 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // Every flow runs with the shared fixtures, so the stand-in is reset and the stored
+    // secrets checked after each test.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take test from './fixtures'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

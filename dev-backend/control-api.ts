@@ -29,6 +29,9 @@ export interface ControlCalls {
   counters: { body: void; reply: Record<string, number> };
   'last-seen': { body: void; reply: Record<string, unknown> };
   demo: { body: void; reply: { cpf: string; password: string } };
+  /** What the app must never keep readable: every CPF (digits and formatted), every
+   * password a customer had or has, and the tokens the stand-in hands out. */
+  secrets: { body: void; reply: { cpfs: string[]; passwords: string[]; tokens: string[] } };
 
   /** Changes the chain's flags in the set-up ("dadosConfigLoy"). */
   setup: { body: Record<string, string | number | boolean | null>; reply: Ok };

@@ -3,6 +3,7 @@
 // refuse. The general ones are here; features serve theirs in their route modules.
 import type { Hono } from 'hono';
 import type { ControlBody, ControlName, ControlReply } from './control-api';
+import { seedModel } from './model';
 import { resetState, type BackendState } from './state';
 
 export class ControlError extends Error {
@@ -66,4 +67,17 @@ export function mountControl(app: Hono, state: BackendState): void {
   onControl(app, state, 'counters', () => state.counters);
   onControl(app, state, 'last-seen', () => state.lastSeen);
   onControl(app, state, 'demo', () => state.data.demoSignIn);
+  onControl(app, state, 'secrets', () => {
+    const customers = [...seedModel().customers, ...state.data.customers];
+    const cpfs = customers.flatMap(({ cpf }) => [
+      cpf,
+      cpf.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4'),
+    ]);
+    const passwords = customers.flatMap(({ password }) => (password ? [password] : []));
+    return {
+      cpfs: [...new Set(cpfs)],
+      passwords: [...new Set(passwords)],
+      tokens: [state.data.restToken].filter(Boolean),
+    };
+  });
 }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, counters, resetBackend, submitDemoLogin, topRoute } from './support';
 
 const NBSP = '\u00a0';

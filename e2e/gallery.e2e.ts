@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const NO_CONNECTION =
   'Não é possível estabelecer uma conexão com a internet. Verifique a conexão do seu aparelho.';

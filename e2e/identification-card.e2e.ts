@@ -1,10 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import jsQR from 'jsqr';
-import { DEMO_CPF, submitDemoLogin, standIn } from './support';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import { DEMO_CPF } from './support';
 
 /** The relative luminance of a CSS rgb() colour. */
 function luminance(color: string): number {
@@ -22,12 +18,11 @@ function contrast(a: string, b: string): number {
 
 test('the identification card can be read at the till and closed with a finger', async ({
   page,
+  signIn,
+  chooseStore,
 }) => {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await stores.getByRole('button').first().click();
-  await expect(stores).toBeHidden();
+  await signIn();
+  await chooseStore();
 
   await page.getByRole('button', { name: 'Cartão de identificação' }).click();
   const card = page.getByRole('dialog', { name: 'Cartão de identificação' });

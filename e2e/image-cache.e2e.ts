@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { BACKEND, standIn } from './support';
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { BACKEND } from './support';
 
 // The page fetches its pictures from the stand-in this run uses, whatever its port.
 function testPage(query: string): string {
@@ -27,6 +24,7 @@ async function indexedUrls(page: Page): Promise<string[] | null> {
 
 test('a picture is fetched once: a second view and a reload come from the cache', async ({
   page,
+  standIn,
 }) => {
   await page.goto(testPage('show=banner-1,offer-1'));
   await expectLoaded(page, 'banner-1', 'offer-1');
@@ -52,6 +50,7 @@ test('a picture is fetched once: a second view and a reload come from the cache'
 
 test('past the object limit the least recently used picture is evicted and fetched again', async ({
   page,
+  standIn,
 }) => {
   for (const name of ['offer-1', 'offer-2', 'offer-3']) {
     await page.goto(testPage(`maxObjects=2&show=${name}`));

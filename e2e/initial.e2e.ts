@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { topRoute, watchRoutes, standIn } from './support';
+import { expect, test } from './fixtures';
+import { topRoute, watchRoutes } from './support';
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await watchRoutes(page);
 });
 

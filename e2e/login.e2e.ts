@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_CPF, DEMO_PASSWORD, topRoute, watchRoutes, standIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, topRoute, watchRoutes } from './support';
 
 const NO_PASSWORD_CPF = '11144477735';
 const UNKNOWN_CPF = '39053344705';
@@ -14,7 +15,6 @@ async function expectOnlyPage(page: Page, route: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await standIn.reset();
   await watchRoutes(page);
 });
 
@@ -109,6 +109,7 @@ test.describe('the CPF lookup steers', () => {
 
 test('wrong passwords are counted, a server error is not, and the third one makes the customer wait', async ({
   page,
+  standIn,
 }) => {
   await page.clock.install();
   await openLogin(page);
@@ -158,6 +159,7 @@ test('wrong passwords are counted, a server error is not, and the third one make
 
 test('a gateway that never answers ends in the connection message at its time-out', async ({
   page,
+  standIn,
 }) => {
   await page.clock.install();
   await openLogin(page);
@@ -173,7 +175,7 @@ test('a gateway that never answers ends in the connection message at its time-ou
   await page.screenshot({ path: 'e2e/screenshots/login-no-reply.png' });
 });
 
-test('a launch whose retailer set-up fails still signs in', async ({ page }) => {
+test('a launch whose retailer set-up fails still signs in', async ({ page, standIn }) => {
   // The launch's call and the one asked for again before the version check both fail.
   await standIn.call('fail-next', { status: 503, match: '/ClubeRest/api/Setup/', times: 2 });
   await openLogin(page);

@@ -1,30 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_CPF, DEMO_PASSWORD, topRoute, submitDemoLogin, standIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, storageText, test, type FlowFixtures } from './fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, topRoute } from './support';
 
 const SECURITY_ALERT =
   'Por medidas de segurança é necessário que você faça o login no app novamente';
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Menu principal' });
 
-/** From the welcome screen through the login screen, as a customer would. */
-async function signIn(page: Page) {
-  await submitDemoLogin(page);
-  // The store sheet may already cover it.
-  await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
-}
+type SignInFixtures = Pick<FlowFixtures, 'signIn' | 'chooseStore'> & { page: Page };
 
-/** The first sign-in asks for a store when the chain has several. */
-async function chooseFirstStore(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-}
-
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await signIn(page);
-  await chooseFirstStore(page);
+/** From a cold start to the main screen with a store chosen. */
+async function signInFresh({ page, signIn, chooseStore }: SignInFixtures) {
+  await signIn();
+  await chooseStore();
   await expect(bar(page)).toBeVisible();
 }
 
@@ -37,56 +25,13 @@ function pageOffset(page: Page, name: string) {
   });
 }
 
-async function storageDump(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [JSON.stringify({ ...localStorage })];
-    const text = (value: unknown): void => {
-      if (value instanceof ArrayBuffer) parts.push(new TextDecoder().decode(value));
-      else if (ArrayBuffer.isView(value)) {
-        parts.push(
-          new TextDecoder().decode(
-            new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
-          ),
-        );
-      } else if (value instanceof CryptoKey) parts.push('[key]');
-      else if (Array.isArray(value)) value.forEach(text);
-      else if (typeof value === 'object' && value !== null) {
-        for (const [key, entry] of Object.entries(value)) {
-          parts.push(key);
-          text(entry);
-        }
-      } else parts.push(String(value));
-    };
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(new Error(`cannot open ${name}`));
-      });
-      for (const store of db.objectStoreNames) {
-        const read = (request: IDBRequest) =>
-          new Promise<unknown>((resolve) => {
-            request.onsuccess = () => resolve(request.result);
-          });
-        const objects = db.transaction(store).objectStore(store);
-        text(await read(objects.getAllKeys()));
-        text(await read(objects.getAll()));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 test('the main screen shows the chain’s tabs, moves between them and survives a restart', async ({
   page,
+  standIn,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
+  await signInFresh({ page, signIn, chooseStore });
   // The demo chain calls cashback by its changed term, on two lines.
   const names = ['Para você', 'Dinheiro de Volta', 'Promoções', 'Compras'];
   const tabTexts = ['Para você', 'Dinheiro\nde Volta', 'Promoções', 'Compras'];
@@ -118,8 +63,13 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
   await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
 });
 
-test('a feature switched off loses its tab at the next start', async ({ page }) => {
-  await signInFresh(page);
+test('a feature switched off loses its tab at the next start', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
+  await signInFresh({ page, signIn, chooseStore });
   await expect(page.getByRole('tab', { name: 'Dinheiro de Volta' })).toBeVisible();
   await standIn.call('setup', { bol_visualizar_cashback: false });
   await page.reload();
@@ -127,8 +77,12 @@ test('a feature switched off loses its tab at the next start', async ({ page }) 
   await expect(bar(page).getByRole('tab')).toHaveText(['Para você', 'Promoções', 'Compras']);
 });
 
-test('a cashback link received while the app runs opens the cashback tab', async ({ page }) => {
-  await signInFresh(page);
+test('a cashback link received while the app runs opens the cashback tab', async ({
+  page,
+  signIn,
+  chooseStore,
+}) => {
+  await signInFresh({ page, signIn, chooseStore });
   await page.evaluate(() =>
     window.dispatchEvent(
       new CustomEvent('lumar:link', {
@@ -141,9 +95,14 @@ test('a cashback link received while the app runs opens the cashback tab', async
   await expect.poll(() => pageOffset(page, 'Dinheiro de Volta')).toBe(0);
 });
 
-test('an expired session is renewed without the customer noticing', async ({ page }) => {
+test('an expired session is renewed without the customer noticing', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
   await standIn.call('auth/access-lifetime', { seconds: 2 });
-  await signInFresh(page);
+  await signInFresh({ page, signIn, chooseStore });
   const before = (await standIn.counters())['auth:refresh'] ?? 0;
   await page.waitForTimeout(2500);
   await page.reload();
@@ -153,8 +112,13 @@ test('an expired session is renewed without the customer noticing', async ({ pag
   await expect(page.getByText(SECURITY_ALERT)).toHaveCount(0);
 });
 
-test('a renewal answered with a server error keeps the customer signed in', async ({ page }) => {
-  await signInFresh(page);
+test('a renewal answered with a server error keeps the customer signed in', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
+  await signInFresh({ page, signIn, chooseStore });
   const before = (await standIn.counters())['auth:refresh'] ?? 0;
   await standIn.call('auth/fail-refresh', { status: 500 });
   await page.reload();
@@ -169,8 +133,11 @@ test('a renewal answered with a server error keeps the customer signed in', asyn
 
 test('a refused renewal signs the customer out, who can sign in again and leaves no secrets', async ({
   page,
+  standIn,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
+  await signInFresh({ page, signIn, chooseStore });
   await standIn.call('auth/fail-refresh', { status: 401 });
   await page.reload();
   await expect(page.getByText(SECURITY_ALERT)).toBeVisible();
@@ -179,11 +146,11 @@ test('a refused renewal signs the customer out, who can sign in again and leaves
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
 
-  await signIn(page);
-  await chooseFirstStore(page);
+  await signIn({ open: false });
+  await chooseStore();
   await expect(bar(page)).toBeVisible();
 
-  const dump = await storageDump(page);
+  const dump = await storageText(page);
   expect(dump).toContain('current_user_infos');
   expect(dump).not.toContain(DEMO_CPF);
   expect(dump).not.toContain(DEMO_PASSWORD);

@@ -1,16 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { submitDemoLogin, topRoute, standIn } from './support';
+import { expect, test } from './fixtures';
 
 const NO_CONNECTION =
   'Não é possível estabelecer uma conexão com a internet. Verifique a conexão do seu aparelho.';
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 test('the banner shows while the device is offline and goes when it is back', async ({
   page,
   context,
+  signIn,
+  chooseStore,
 }) => {
   await page.goto('/');
   const banner = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
@@ -20,11 +17,8 @@ test('the banner shows while the device is offline and goes when it is back', as
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
 
-  await submitDemoLogin(page);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
+  await signIn({ open: false });
+  await chooseStore();
   await expect(page.getByRole('tablist', { name: 'Menu principal' })).toBeVisible();
 
   await context.setOffline(true);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { topRoute, standIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
 
 const CPF = '52998224725';
 const RESET_CODE = '24680';
@@ -18,11 +19,10 @@ function codeBox(page: Page, n: number) {
   return page.getByRole('textbox', { name: `Dígito ${n} de 5` });
 }
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
-test('a forgotten password is defined again by SMS and then signs in', async ({ page }) => {
+test('a forgotten password is defined again by SMS and then signs in', async ({
+  page,
+  standIn,
+}) => {
   await openResetChoice(page);
   await expect(page.getByText('mas acontece!')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/reset-choice.png' });
@@ -82,7 +82,10 @@ test('a forgotten password is defined again by SMS and then signs in', async ({ 
   await page.screenshot({ path: 'e2e/screenshots/reset-signed-in.png' });
 });
 
-test('a code by e-mail can be sent again once the five minutes are over', async ({ page }) => {
+test('a code by e-mail can be sent again once the five minutes are over', async ({
+  page,
+  standIn,
+}) => {
   await page.clock.install();
   await openResetChoice(page);
   await page.getByRole('button', { name: 'VIA E-MAIL' }).click();
@@ -107,6 +110,7 @@ test('a code by e-mail can be sent again once the five minutes are over', async 
 test('a lookup without reply keeps the identity screen, and a second try leads on', async ({
   page,
   context,
+  standIn,
 }) => {
   await openResetChoice(page);
   await page.getByRole('button', { name: 'VIA CELULAR (SMS)' }).click();

@@ -1,15 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_CPF, control, counters, lastSeen, resetBackend, topRoute } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_CPF, topRoute } from './support';
 
 const NEW_CPF = '39053344705';
 const NEW_PASSWORD = '135792';
 
 const alert = (page: Page) => page.getByRole('alertdialog', { name: 'Alerta!' });
 const pages = (page: Page) => page.locator('[data-route^="/"]');
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openRegister(page: Page) {
   await page.goto('/');
@@ -31,9 +28,9 @@ async function fillRegister(page: Page, cpf: string) {
 
 test('a new customer signs up in three steps and lands signed in on the main screen', async ({
   page,
-  request,
+  standIn,
 }) => {
-  await control(request, 'setup', { bol_zumbo: true });
+  await standIn.call('setup', { bol_zumbo: true });
   await openRegister(page);
   const cpfField = page.getByRole('textbox', { name: 'CPF' });
   await expect(cpfField).toBeDisabled();
@@ -80,7 +77,7 @@ test('a new customer signs up in three steps and lands signed in on the main scr
 
   await expect(pages(page)).toHaveCount(1, { timeout: 10_000 });
   await expect(pages(page)).toHaveAttribute('data-route', '/main-screen');
-  const seen = await lastSeen(request);
+  const seen = await standIn.lastSeen();
   expect(seen['registration:create-person']).toMatchObject({
     cod_cpf: NEW_CPF,
     nom_pessoa: 'Carla Nunes',
@@ -95,7 +92,7 @@ test('a new customer signs up in three steps and lands signed in on the main scr
     first_name: 'Carla',
     last_name: 'Nunes',
   });
-  expect(await counters(request)).toMatchObject({ 'marketplace:register': 1 });
+  expect(await standIn.counters()).toMatchObject({ 'marketplace:register': 1 });
 });
 
 test('a member’s CPF is refused, and the third refusal makes the customer wait', async ({
@@ -153,6 +150,7 @@ test('an unknown CEP leaves the state for the customer to choose', async ({ page
 
 test('a store-registered customer sets a password, then completes the record once', async ({
   page,
+  standIn,
 }) => {
   const cpf = '11144477735';
   const password = '290417';
@@ -192,7 +190,7 @@ test('a store-registered customer sets a password, then completes the record onc
     'Dados atualizados com sucesso!',
   );
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen', { timeout: 5000 });
-  expect((await lastSeen())['person:update']).toMatchObject({
+  expect((await standIn.lastSeen())['person:update']).toMatchObject({
     changes: { nom_pessoa: 'João Pereira', des_cidade: 'São Paulo' },
   });
 

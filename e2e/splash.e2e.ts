@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { topRoute, standIn } from './support';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
 
 const setupPath = '/ClubeRest/api/Setup/';
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
-test('a build below the required one stops at the update dialog', async ({ page }) => {
+test('a build below the required one stops at the update dialog', async ({ page, standIn }) => {
   await standIn.call('app-version', { versao: '26123102' });
   await page.goto('/');
 
@@ -31,7 +27,7 @@ test('a build below the required one stops at the update dialog', async ({ page 
   await expect(page.locator('[data-route="/initial-screen"]')).toHaveCount(0);
 });
 
-test('a build equal to the required one goes on without a dialog', async ({ page }) => {
+test('a build equal to the required one goes on without a dialog', async ({ page, standIn }) => {
   await standIn.call('app-version', { versao: '26123101' });
   await page.goto('/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
@@ -40,6 +36,7 @@ test('a build equal to the required one goes on without a dialog', async ({ page
 
 test('failing retailer settings still reach the initial screen in the compiled colours', async ({
   page,
+  standIn,
 }) => {
   // The launch's call and the one asked for again before the version check both fail.
   await standIn.call('fail-next', { status: 500, match: setupPath, times: 2 });

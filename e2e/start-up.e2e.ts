@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { watchRoutes, standIn } from './support';
+import { expect, test } from './fixtures';
+import { watchRoutes } from './support';
 
 const boxNames = [
   'banner_box',
@@ -13,10 +13,6 @@ const boxNames = [
   'refresh_token',
   'zumbo_refresh_token',
 ];
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('a cold start opens the ten boxes and shows the splash screen first', async ({ page }) => {
   await watchRoutes(page);

@@ -1,28 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { topRoute, submitDemoLogin, standIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
 
 const storeSheet = (page: Page) => page.getByRole('dialog', { name: 'Selecione sua loja' });
 const storeHeader = (page: Page) => page.getByRole('region', { name: 'Sua loja' });
 
-/** From the welcome screen through the login screen, as a customer would. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
-}
-
-async function choose(page: Page, storeName: string) {
-  const sheet = storeSheet(page);
-  await sheet.getByRole('button', { name: storeName }).click();
-  await expect(sheet).toBeHidden();
-}
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
-test('the first sign-in asks for the store and keeps it as the favourite', async ({ page }) => {
-  await signIn(page);
+test('the first sign-in asks for the store and keeps it as the favourite', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
+  await signIn();
   const sheet = storeSheet(page);
   await expect(sheet.getByRole('list', { name: 'Lojas' }).getByRole('button')).toHaveText([
     'Lumar Centro',
@@ -36,7 +25,7 @@ test('the first sign-in asks for the store and keeps it as the favourite', async
   await expect(sheet.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/stores-sheet.png' });
 
-  await choose(page, 'Lumar Valinhos');
+  await chooseStore('Lumar Valinhos');
   await expect(storeHeader(page).getByText('Lumar Valinhos')).toBeVisible();
   // The chain keeps favourite stores, so the store is not changed from the home tab.
   await expect(storeHeader(page).getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
@@ -50,15 +39,20 @@ test('the first sign-in asks for the store and keeps it as the favourite', async
   await expect(storeSheet(page)).toHaveCount(0);
 });
 
-test('"TROCAR" changes the store, which the next start keeps', async ({ page }) => {
+test('"TROCAR" changes the store, which the next start keeps', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
   await standIn.call('setup', { bol_loja_favorita: false });
-  await signIn(page);
-  await choose(page, 'Lumar Centro');
+  await signIn();
+  await chooseStore('Lumar Centro');
   const header = storeHeader(page);
   await expect(header.getByText('Lumar Centro')).toBeVisible();
 
   await header.getByRole('button', { name: 'TROCAR' }).click();
-  await choose(page, 'Lumar Taquaral');
+  await chooseStore('Lumar Taquaral');
   // That store has a picture, shown in place of its name.
   await expect(header.getByRole('img', { name: 'Lumar Taquaral' })).toBeVisible();
   await expect(header.getByText('Lumar Taquaral')).toHaveCount(0);
@@ -69,7 +63,7 @@ test('"TROCAR" changes the store, which the next start keeps', async ({ page }) 
   await storeSheet(page).getByRole('button', { name: 'Fechar' }).click();
   await expect(storeSheet(page)).toBeHidden();
   await header.getByRole('button', { name: 'TROCAR' }).click();
-  await choose(page, 'Lumar Cambuí');
+  await chooseStore('Lumar Cambuí');
   await expect(header.getByText('Lumar Cambuí')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
 
@@ -87,32 +81,46 @@ test('"TROCAR" changes the store, which the next start keeps', async ({ page }) 
   await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
 });
 
-test('a failed store list can be asked for again from the sheet', async ({ page }) => {
+test('a failed store list can be asked for again from the sheet', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
   await standIn.call('fail-next', { status: 503, match: '/Loja/' });
-  await signIn(page);
+  await signIn();
   const sheet = storeSheet(page);
   await expect(sheet.getByRole('alert')).toContainText('Não foi possível carregar as lojas');
   await page.screenshot({ path: 'e2e/screenshots/stores-sheet-failed.png' });
 
   await sheet.getByRole('button', { name: 'Tentar novamente' }).click();
-  await choose(page, 'Lumar Cambuí');
+  await chooseStore('Lumar Cambuí');
   await expect(storeHeader(page).getByText('Lumar Cambuí')).toBeVisible();
 });
 
-test('a chain with one store takes it without asking and offers no change', async ({ page }) => {
+test('a chain with one store takes it without asking and offers no change', async ({
+  page,
+  standIn,
+  signIn,
+}) => {
   await standIn.call('setup', { bol_loja_favorita: false });
   await standIn.call('stores', { codes: [3] });
-  await signIn(page);
+  await signIn();
   const header = storeHeader(page);
   await expect(header.getByText('Lumar Cambuí')).toBeVisible();
   await expect(storeSheet(page)).toHaveCount(0);
   await expect(header.getByRole('button', { name: 'TROCAR' })).toHaveCount(0);
 });
 
-test('two quick taps on "TROCAR" leave the store sheet open', async ({ page }) => {
+test('two quick taps on "TROCAR" leave the store sheet open', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
   await standIn.call('setup', { bol_loja_favorita: false });
-  await signIn(page);
-  await choose(page, 'Lumar Centro');
+  await signIn();
+  await chooseStore('Lumar Centro');
   const change = storeHeader(page).getByRole('button', { name: 'TROCAR' });
   const box = (await change.boundingBox())!;
   const x = box.x + box.width / 2;
