@@ -12,6 +12,7 @@ import { settings } from '@/core/config/settings';
 import type { Box, SessionUserRecord } from '@/core/storage';
 import { BoxNames, REFRESH_TOKEN_KEY } from '@/core/storage/box-names';
 import { Failure } from '@/core/usecase';
+import { registry } from '@/core/di';
 import { ApiClient } from './api-client';
 import { callGateway } from './call-gateway';
 import { receiveLimitedFetch } from './receive-limit';
@@ -165,7 +166,8 @@ export class ZumboApiClient {
     try {
       const user = (await this.openSessionBox()).getAt(0);
       if (!user) return false;
-      this.gatewayClient ??= new ApiClient();
+      // The process's one club client where the start-up registered it.
+      this.gatewayClient ??= registry.tryFind(ApiClient) ?? new ApiClient();
       const payload = await callGateway(this.gatewayClient, {
         endpoint: 'marketplaceTokens',
         method: 1,
