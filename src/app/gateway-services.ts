@@ -8,8 +8,15 @@ import { createRestTokenSource } from './rest-token-source';
 
 async function fetchSetUpAgain(): Promise<void> {
   // Only a launch whose set-up failed gets here, so this code loads only then.
-  const { applyRetailerSettings, RetailerSettingsRemoteDataSource, RetailerSettingsRepository } =
-    await import('@/core/config/retailer-settings');
+  const [
+    { applyRetailerSettings },
+    { RetailerSettingsRemoteDataSource },
+    { RetailerSettingsRepository },
+  ] = await Promise.all([
+    import('@/core/config/retailer-settings/apply-retailer-settings'),
+    import('@/core/config/retailer-settings/retailer-settings-remote-data-source'),
+    import('@/core/config/retailer-settings/retailer-settings-repository'),
+  ]);
   const source = new RetailerSettingsRemoteDataSource(registry.find(ApiClient));
   const result = await new RetailerSettingsRepository(source).getRetailerSettings();
   if (result.isRight) applyRetailerSettings(result.value);
