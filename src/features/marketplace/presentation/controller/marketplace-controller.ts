@@ -167,6 +167,7 @@ export class MarketplaceController extends Controller {
       toggleBrandFavourite: false,
       logUserLogin: false,
       logHomeEvent: false,
+      loadBalance: false,
     } as never);
   }
 
@@ -408,7 +409,8 @@ export class MarketplaceController extends Controller {
     });
   }
 
-  private async loadBalance(): Promise<void> {
+  /** The balance again (also after a transfer to the club). */
+  async loadBalance(): Promise<void> {
     this.write(() => (this.balanceLoading = true));
     const result = await this.deps.getMarketplaceUserProfile.call(NoParams.instance);
     this.write(() => {
