@@ -54,6 +54,8 @@ export interface ControlCalls {
   'cashback/offers': { body: { count?: number }; reply: Ok };
   /** How many offers of each kind the store has (20 and 3 when unset). */
   offers: { body: { ordinary?: number; exclusive?: number }; reply: Ok };
+  /** How many of the two demo flyers the store has (2 when unset). */
+  flyers: { body: { count?: number }; reply: Ok };
   /** Marketplace switches, balance, number of offers, a failing link, sign-in link fields. */
   marketplace: {
     body: {

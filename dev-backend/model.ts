@@ -9,6 +9,7 @@ import {
   type DemoWallet,
 } from './data/cashback';
 import { demoCustomers, demoSignIn, type DemoCustomer } from './data/customer';
+import { demoFlyers, type DemoFlyers } from './data/flyers';
 import { demoMarketplace, type MarketplaceData } from './data/marketplace';
 import { demoNps, type NpsState } from './data/nps';
 import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
@@ -50,6 +51,8 @@ export interface DemoModel {
   offers: DemoOffers;
   /** Lucky-number and stamp campaigns, who joined which, the prizes redeemed. */
   promotions: PromotionsState;
+  /** The flyers valid today. */
+  flyers: DemoFlyers;
 }
 
 export function seedModel(): DemoModel {
@@ -71,5 +74,6 @@ export function seedModel(): DemoModel {
     cashbackOffers: demoCashbackOffers(),
     offers: demoStoreOffers(),
     promotions: demoPromotions(),
+    flyers: demoFlyers(),
   };
 }

@@ -42,4 +42,13 @@ export const paths = {
   regulationText: '/ClubeRest/api/Regulamento/Texto?',
   stampCampaigns: '/ClubeRest/api/Selos/Campanhas?',
   redeemStampPrize: '/ClubeRest/api/Selos/Resgatar',
+  booklets: '/ClubeRest/api/Encarte/Listar?',
+  purchases: '/ClubeRest/api/Compras/Listar/',
+  purchasesWithCoupons: '/ClubeRest/api/CupomVerde/Compras?',
+  purchaseItems: '/ClubeRest/api/Compras/Itens/',
+  greenCouponTerms: '/ClubeRest/api/CupomVerde/Termos?',
+  messages: '/ClubeRest/api/Mensagem/Listar/',
+  instaleapUrl: '/ClubeRest/api/LojaParceira/Instaleap',
+  partnerAutoLogin: '/ClubeRest/api/LojaParceira/AutoLogin?',
+  instabuyToken: '/ClubeRest/api/LojaParceira/InstabuyToken',
 } as const;

@@ -26,6 +26,11 @@ const pictures: Record<string, Picture> = {
   'offer-3': { width: 240, height: 240, back: [0, 121, 107], front: [178, 223, 219] },
   'offer-4': { width: 240, height: 240, back: [93, 64, 55], front: [215, 204, 200] },
   product: { width: 240, height: 240, back: [251, 192, 45], front: [255, 245, 157] },
+  'flyer-1': { width: 400, height: 600, back: [229, 57, 53], front: [255, 235, 59] },
+  'flyer-2': { width: 400, height: 600, back: [30, 136, 229], front: [255, 255, 255] },
+  'flyer-3': { width: 400, height: 600, back: [67, 160, 71], front: [255, 241, 118] },
+  'flyer-4': { width: 400, height: 600, back: [142, 36, 170], front: [255, 205, 210] },
+  'flyer-5': { width: 400, height: 600, back: [255, 143, 0], front: [93, 64, 55] },
   recipe: { width: 320, height: 200, back: [211, 47, 47], front: [255, 205, 210] },
 };
 

@@ -5,6 +5,7 @@ import type { BackendState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { documentRoutes } from './documents';
+import { flyerRoutes } from './flyers';
 import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   marketplaceRoutes,
   cashbackRoutes,
   offerRoutes,
+  flyerRoutes,
 ];

@@ -71,6 +71,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/account/presentation/my-address/my-address-route'),
   },
   {
+    name: Routes.promotionsScreen,
+    load: () => import('@/features/club/presentation/booklets/promotions-route'),
+  },
+  {
     name: Routes.cashbackScreen,
     load: () => import('@/features/club/presentation/cashback-offers/cashback-screen-route'),
   },

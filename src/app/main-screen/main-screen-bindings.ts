@@ -5,6 +5,8 @@ import { bindingAdd, type BindingAdd, type BindingKind } from '@/core/di';
 import { addPersonServices, addSessionServices } from '@/features/account';
 import {
   addBannerServices,
+  addBookletBoxController,
+  addBookletServices,
   addCashbackOfferServices,
   addCashbackOffersController,
   addCashbackWalletServices,
@@ -69,8 +71,8 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('marketplace sign-up (filled when the web shops are built)', 'kept', partnerShopOn),
   row('partner-shop address (filled when the web shops are built)', 'lazy', partnerShopOn),
   row('partner-shop controller (filled when the web shops are built)', 'kept', partnerShopOn),
-  row('flyer services (filled when the flyers are built)', 'lazy', flyersOn),
-  row('flyer box controller (filled when the flyers are built)', 'kept', flyersOn),
+  row('flyer services', 'lazy', flyersOn, addBookletServices),
+  row('flyer box controller', 'kept', flyersOn, addBookletBoxController),
   row('advantages controller (filled when the advantages are built)', 'kept', advantagesOn),
   row('advantages hub services (filled when the advantages are built)', 'lazy', advantagesOn),
   row('cashback offers services', 'lazy', cashbackOn, addCashbackOfferServices),

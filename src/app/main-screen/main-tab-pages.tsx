@@ -6,8 +6,10 @@ import type { TabId } from '@/core/config/tab-ids';
 import {
   CashbackOffersTab,
   HomeCashbackOffersBox,
+  HomeFlyerBox,
   HomeOffersBox,
   OffersTabPage,
+  PromotionsPage,
   type MainTabContent,
 } from '@/features/club';
 import styles from './main-tab-pages.module.css';
@@ -22,7 +24,7 @@ const offersBox = () => <HomeOffersBox />;
 /** The home tab's feature box for the first tab id. */
 const featureBoxes: Record<TabId, () => ReactNode> = {
   0: offersBox,
-  1: empty, // the flyer view, filled when the promotions tab is built
+  1: () => <HomeFlyerBox />,
   2: offersBox,
   3: empty, // the advantages hub, filled when the promotions subsystem is built
   4: () => <HomeCashbackOffersBox />,
@@ -32,7 +34,7 @@ const featureBoxes: Record<TabId, () => ReactNode> = {
 /** The page of a tab at any position but the first. */
 const tabPages: Record<TabId, () => ReactNode> = {
   0: () => <OffersTabPage />,
-  1: empty, // PromotionsPage, filled when the promotions tab is built
+  1: () => <PromotionsPage />,
   2: empty, // ClientWebsitePage, filled when the partner web shops are built
   3: empty, // AdvantagesPage, filled when the advantages tab is built
   4: () => <CashbackOffersTab />,

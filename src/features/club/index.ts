@@ -48,3 +48,13 @@ export { HomeCashbackOffersBox } from './presentation/cashback-offers/home-cashb
 export { CashbackOffersTab } from './presentation/cashback-offers/cashback-screen-page';
 export { HomeOffersBox } from './presentation/offers/home-offers-box';
 export { OffersTabPage } from './presentation/offers/offers-tab-page';
+export {
+  registerBookletBoxController as addBookletBoxController,
+  registerBookletServices as addBookletServices,
+} from './presentation/booklets/booklet-bindings';
+export { HomeFlyerBox } from './presentation/booklets/home-flyer-box';
+export { PromotionsPage } from './presentation/booklets/promotions-page';
+export {
+  openZoomableImage,
+  type ZoomableImageSource,
+} from './presentation/viewers/zoomable-image-screen';

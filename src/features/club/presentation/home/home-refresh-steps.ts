@@ -2,6 +2,7 @@
 // cashback step first when cashback is shown, then the feature box's own step.
 import { retailerValues } from '@/core/config/retailer-values';
 import { registry } from '@/core/di';
+import { BookletBoxController } from '../booklets/booklet-box-controller';
 import { CashbackOffersController } from '../cashback-offers/cashback-offers-controller';
 import { shownTabIds, TabId } from '../main-screen/main-tabs';
 import { OffersBoxController } from '../offers/offers-box-controller';
@@ -23,6 +24,11 @@ export function withMainScreenRefreshSteps(home: HomeController): HomeController
       await registry.tryFind(OffersBoxController)?.refresh(false);
     });
   }
-  // First id 1 (flyers) and 3 (advantages) add their steps once those boxes are built.
+  if (first === TabId.flyers) {
+    home.addRefreshStep(async () => {
+      await registry.tryFind(BookletBoxController)?.refresh(false);
+    });
+  }
+  // First id 3 (advantages) adds its step once the hub is built.
   return home;
 }
