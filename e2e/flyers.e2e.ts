@@ -1,26 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { standIn, submitDemoLogin, topRoute } from './support';
-
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-  await expect(page.getByRole('tablist', { name: 'Menu principal' })).toBeVisible();
-}
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
 
 const promotionsPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Promoções' });
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 test('the promotions tab swipes through the flyer pages and zooms the page shown', async ({
   page,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
+  await signIn();
+  await chooseStore();
   await page.getByRole('tab', { name: 'Promoções' }).click();
   const panel = promotionsPanel(page);
   await expect(panel.getByRole('heading', { name: 'Promoções' })).toBeVisible();
@@ -58,9 +48,15 @@ test('the promotions tab swipes through the flyer pages and zooms the page shown
   await expect(dots.nth(2)).toHaveAttribute('data-current', 'true');
 });
 
-test('without flyers the promotions tab shows its empty text and no spinner', async ({ page }) => {
+test('without flyers the promotions tab shows its empty text and no spinner', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
   await standIn.call('flyers', { count: 0 });
-  await signInFresh(page);
+  await signIn();
+  await chooseStore();
   await page.getByRole('tab', { name: 'Promoções' }).click();
   const panel = promotionsPanel(page);
   await expect(panel.getByText('Nossas promoções')).toBeVisible();
