@@ -59,7 +59,10 @@ describe('opt-in terms against the stand-in', () => {
     );
     expect(saved.isRight).toBe(true);
     expect(lastEnvelope()?.m).toBe(2);
-    expect(optInOf(backend.state).acceptances.map((a) => a.flg_aceito)).toEqual([true, false]);
+    const savedNow = optInOf(backend.state).acceptances.filter(
+      (a) => a.cod_pessoa === PROMPTED_PERSON_CODE,
+    );
+    expect(savedNow.map((a) => a.flg_aceito)).toEqual([true, false]);
 
     const pending = await new GetOptInTermsUseCase(repository()).call(PROMPTED_PERSON_CODE);
     expect(pending.isRight && pending.value).toEqual([]);

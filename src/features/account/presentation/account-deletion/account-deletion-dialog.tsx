@@ -2,7 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { appNavigator } from '@/core/navigation';
-import { css, DialogPage, OutlinedRoundedButton, RoundedButton, WHITE } from '@/core/ui';
+import {
+  css,
+  DialogPage,
+  OutlinedRoundedButton,
+  RoundedButton,
+  TEXT_COLOR,
+  WHITE,
+} from '@/core/ui';
 import styles from './account-deletion-dialog.module.css';
 
 export const DELETION_WARNING_TEXT =
@@ -30,7 +37,7 @@ export const AccountDeletionDialog = observer(function AccountDeletionDialog({
       <p className={styles.warning}>ESTA OPERAÇÃO NÃO PODE SER DESFEITA.</p>
       <div className={styles.buttons}>
         <OutlinedRoundedButton fillColor={WHITE} borderColor={secondaryColor} onPress={onConfirm}>
-          <span className={styles.outlinedLabel} style={{ color: css(secondaryColor) }}>
+          <span className={styles.outlinedLabel} style={{ color: css(TEXT_COLOR) }}>
             SIM, EXCLUIR CONTA
           </span>
         </OutlinedRoundedButton>

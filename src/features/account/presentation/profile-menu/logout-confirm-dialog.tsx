@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { appNavigator } from '@/core/navigation';
-import { DialogPage, RoundedButton, WHITE } from '@/core/ui';
+import { DialogPage, RoundedButton, TEXT_COLOR, WHITE } from '@/core/ui';
 import styles from './logout-confirm-dialog.module.css';
 
 export interface LogoutConfirmDialogProps {
@@ -33,6 +33,7 @@ export const LogoutConfirmDialog = observer(function LogoutConfirmDialog({
         <RoundedButton
           label="NÃO, FICAR"
           backgroundColor={WHITE}
+          textColor={TEXT_COLOR}
           borderColor={secondaryColor}
           onPress={onCancel}
         />
