@@ -1,22 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { paths } from '../dev-backend/paths';
-import { DEMO_CPF, standIn, submitDemoLogin, topRoute } from './support';
+import { expect, test, type FlowFixtures } from './fixtures';
+import { DEMO_CPF, submitDemoLogin, topRoute } from './support';
 
 const alert = (page: Page, name = 'Alerta!') => page.getByRole('alertdialog', { name });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu do perfil' });
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
+type SignInSteps = Pick<FlowFixtures, 'signIn' | 'chooseStore'>;
 
 /** Signs the demo customer in, picks the first store and opens the profile menu. */
-async function openMenu(page: Page, { fresh = true } = {}) {
-  if (fresh) {
-    await page.goto('/');
-    await submitDemoLogin(page);
-    const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-    await sheet.getByRole('button').first().click();
-    await expect(sheet).toBeHidden();
+async function openMenu(page: Page, steps?: SignInSteps) {
+  if (steps) {
+    await steps.signIn();
+    await steps.chooseStore();
   }
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/profile-menu');
@@ -30,8 +26,10 @@ async function openFromMenu(page: Page, label: string, route: string) {
 
 test('the profile menu greets the customer, opens links and documents, and logs out', async ({
   page,
+  signIn,
+  chooseStore,
 }) => {
-  await openMenu(page);
+  await openMenu(page, { signIn, chooseStore });
   await expect(page.getByRole('heading', { name: 'Olá, Maria da Silva' })).toBeVisible();
   await expect(menu(page).getByRole('button')).toHaveText([
     'Meu perfil',
@@ -80,9 +78,12 @@ test('the profile menu greets the customer, opens links and documents, and logs 
 
 test('the profile saves a new name and a term, refuses a short landline, and the name survives a restart', async ({
   page,
+  signIn,
+  chooseStore,
+  standIn,
 }) => {
   await standIn.call('setup', { bol_zumbo: true });
-  await openMenu(page);
+  await openMenu(page, { signIn, chooseStore });
   await openFromMenu(page, 'Meu perfil', '/my-profile-screen');
   const name = page.getByRole('textbox', { name: 'NOME' });
   await expect(name).toHaveValue('Maria da Silva');
@@ -119,13 +120,17 @@ test('the profile saves a new name and a term, refuses a short landline, and the
   // After a restart the stored user keeps its new name and its marketplace link.
   await page.reload();
   await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
-  await openMenu(page, { fresh: false });
+  await openMenu(page);
   await expect(page.getByRole('heading', { name: 'Olá, Maria da Silva Santos' })).toBeVisible();
   expect((await standIn.counters())['marketplace:register'] ?? 0).toBe(0);
 });
 
-test('the address screen saves a new number that shows when reopened', async ({ page }) => {
-  await openMenu(page);
+test('the address screen saves a new number that shows when reopened', async ({
+  page,
+  signIn,
+  chooseStore,
+}) => {
+  await openMenu(page, { signIn, chooseStore });
   await openFromMenu(page, 'Meu endereço', '/my-address-screen');
   await expect(page.getByRole('textbox', { name: 'CEP' })).toHaveValue('01310-100');
   const number = page.getByRole('textbox', { name: 'NÚMERO' });
@@ -140,8 +145,13 @@ test('the address screen saves a new number that shows when reopened', async ({ 
   await expect(page.getByRole('textbox', { name: 'NÚMERO' })).toHaveValue('1578');
 });
 
-test('the alerts switch sends nothing on opening and one update per tap', async ({ page }) => {
-  await openMenu(page);
+test('the alerts switch sends nothing on opening and one update per tap', async ({
+  page,
+  signIn,
+  chooseStore,
+  standIn,
+}) => {
+  await openMenu(page, { signIn, chooseStore });
   await openFromMenu(page, 'Configurações da conta', '/account-configurations');
   await page.screenshot({ path: 'e2e/screenshots/account-settings.png', animations: 'disabled' });
   await page.getByRole('button', { name: 'Alertas' }).click();
@@ -171,8 +181,8 @@ test('the alerts switch sends nothing on opening and one update per tap', async 
 });
 
 test.describe('account deletion', () => {
-  async function askDeletion(page: Page) {
-    await openMenu(page);
+  async function askDeletion(page: Page, steps: SignInSteps) {
+    await openMenu(page, steps);
     await openFromMenu(page, 'Meu perfil', '/my-profile-screen');
     await expect(page.getByRole('textbox', { name: 'NOME' })).toHaveValue('Maria da Silva');
     await page.getByRole('button', { name: 'EXCLUIR MINHA CONTA' }).click();
@@ -181,8 +191,12 @@ test.describe('account deletion', () => {
     return confirm;
   }
 
-  test('ends the session, and the CPF then leads to registration', async ({ page }) => {
-    const confirm = await askDeletion(page);
+  test('ends the session, and the CPF then leads to registration', async ({
+    page,
+    signIn,
+    chooseStore,
+  }) => {
+    const confirm = await askDeletion(page, { signIn, chooseStore });
     await page.screenshot({
       path: 'e2e/screenshots/account-deletion-confirm.png',
       animations: 'disabled',
@@ -201,9 +215,14 @@ test.describe('account deletion', () => {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/register');
   });
 
-  test('a refused deletion says so and keeps the customer signed in', async ({ page }) => {
+  test('a refused deletion says so and keeps the customer signed in', async ({
+    page,
+    signIn,
+    chooseStore,
+    standIn,
+  }) => {
     await standIn.call('fail-next', { status: 500, match: paths.deleteAccount });
-    const confirm = await askDeletion(page);
+    const confirm = await askDeletion(page, { signIn, chooseStore });
     await confirm.getByRole('button', { name: 'SIM, EXCLUIR CONTA' }).click();
     await expect(alert(page)).toContainText(
       'Não foi possível excluir o seu perfil. Tente novamente mais tarde. Ou entre em contato com o suporte',
