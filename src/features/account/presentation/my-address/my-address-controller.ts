@@ -13,10 +13,10 @@ import {
   GetPersonRequestFailure,
   UpdatePersonRequestFailure,
 } from '../../domain/person/person-failures';
+import { renameSessionUser } from '../../session/rename-session-user';
 import { GENERIC_FAILURE_TEXT } from '../account-dialogs';
 import { AddressFormState } from '../address-form/address-form-state';
 import {
-  keepSessionUserNamed,
   PERSON_NOT_FOUND_TEXT,
   SUCCESS_DIALOG_MS,
   UPDATE_FAILURE_TEXT,
@@ -121,7 +121,7 @@ export class MyAddressController extends Controller {
         await this.dialogs.alert(text || UPDATE_FAILURE_TEXT);
         return;
       }
-      await keepSessionUserNamed(edited);
+      await renameSessionUser(edited);
       this.person = edited;
       await this.dialogs.success(UPDATE_SUCCESS_TEXT, SUCCESS_DIALOG_MS);
       appNavigator.back();

@@ -9,7 +9,7 @@ import {
   tryParseDateTime,
 } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
-import { readSessionUser, saveSessionUser } from '@/core/storage';
+import { readSessionUser } from '@/core/storage';
 import type { Either, Failure, Unit } from '@/core/usecase';
 import {
   DeleteAccountRequestFailure,
@@ -38,6 +38,7 @@ import {
   genderCode,
   storedGenderChoice,
 } from '../../domain/person/personal-data-rules';
+import { renameSessionUser } from '../../session/rename-session-user';
 import { GENERIC_FAILURE_TEXT } from '../account-dialogs';
 import type { PersonalDataFields } from '../user-profile/personal-data-form';
 import { LandlineInputFormatter } from './landline-input-formatter';
@@ -239,7 +240,7 @@ export class MyProfileController extends Controller implements PersonalDataField
           updated.value instanceof UpdatePersonRequestFailure ? updated.value.message : '';
         await this.dialogs.alert(text || UPDATE_FAILURE_TEXT);
       } else {
-        await keepSessionUserNamed(edited);
+        await renameSessionUser(edited);
         this.person = edited;
         await this.dialogs.success(UPDATE_SUCCESS_TEXT, SUCCESS_DIALOG_MS);
         appNavigator.back();
@@ -286,23 +287,4 @@ export class MyProfileController extends Controller implements PersonalDataField
   private setBusy(value: boolean): void {
     runInAction(() => (this.busy = value));
   }
-}
-
-/**
- * Renames the stored session user. Rebuilding it from code, name and CPF alone would drop
- * its marketplace ids.
- */
-export async function keepSessionUserNamed(person: Person): Promise<void> {
-  const user = await readSessionUser();
-  await saveSessionUser(
-    user
-      ? { ...user, name: person.name }
-      : {
-          personCode: person.codPessoa,
-          name: person.name,
-          cpf: person.cpf,
-          zumboUserId: null,
-          userId: null,
-        },
-  );
 }

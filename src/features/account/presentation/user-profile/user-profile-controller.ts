@@ -6,7 +6,8 @@ import { formatCpf } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
 import { BoxNames, openBox } from '@/core/storage';
 import type { Either, Failure } from '@/core/usecase';
-import { readSessionUser, saveSessionUser } from '@/core/storage';
+import { saveSessionUser } from '@/core/storage';
+import { renameSessionUser } from '../../session/rename-session-user';
 import type {
   GetCitiesOfStateUseCase,
   PostalCodeLookupUseCase,
@@ -289,18 +290,7 @@ export class UserProfileController extends Controller {
 
   /** Keeps the session's marketplace ids and every other person's markers on the device. */
   private async afterCompleted(person: Person): Promise<void> {
-    const user = await readSessionUser();
-    await saveSessionUser(
-      user
-        ? { ...user, name: person.name }
-        : {
-            personCode: person.codPessoa,
-            name: person.name,
-            cpf: person.cpf,
-            zumboUserId: null,
-            userId: null,
-          },
-    );
+    await renameSessionUser(person);
     const settings = await openBox<unknown>(BoxNames.generalSettings);
     await settings.put(simplifiedRegistrationKey(person.codPessoa), true);
   }
