@@ -10,6 +10,7 @@ import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
 import { marketplaceRoutes } from './marketplace';
+import { messageRoutes } from './messages';
 import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
 import { passwordRoutes } from './password';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,
+  messageRoutes,
 ];

@@ -50,6 +50,10 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/reset-code/password-reset-code-route'),
   },
   {
+    name: Routes.myMessagesScreen,
+    load: () => import('@/features/club/presentation/messages/messages-route'),
+  },
+  {
     name: Routes.alertsConfigurationScreen,
     load: () => import('@/features/account/presentation/account-settings/alerts-settings-route'),
   },
