@@ -69,6 +69,8 @@ export interface ControlCalls {
     reply: Ok;
   };
 
+  /** Every account deletion answers `status` until a null one (or a reset). */
+  'account/delete-fails': { body: { status: number | null }; reply: Ok };
   'auth/expire-access': { body: void; reply: Ok };
   'auth/expire-marketplace': { body: void; reply: Ok };
   /** The next refreshes answer this status (500 when unset). */

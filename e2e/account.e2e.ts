@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { paths } from '../dev-backend/paths';
 import { expect, test, type FlowFixtures } from './fixtures';
 import { DEMO_CPF, submitDemoLogin, topRoute } from './support';
 
@@ -221,7 +220,7 @@ test.describe('account deletion', () => {
     chooseStore,
     standIn,
   }) => {
-    await standIn.call('fail-next', { status: 500, match: paths.deleteAccount });
+    await standIn.call('account/delete-fails', { status: 500 });
     const confirm = await askDeletion(page, { signIn, chooseStore });
     await confirm.getByRole('button', { name: 'SIM, EXCLUIR CONTA' }).click();
     await expect(alert(page)).toContainText(

@@ -1,9 +1,10 @@
 // The CPF lookup and the person record: read and update (whole record, a few fields,
 // or the marketing consent), and the account's deletion. Records live in state.data.persons by person code.
+import { onControl } from '../control';
 import { isSimplified, type PersonRecord } from '../data/persons';
 import { GatewayError, type GatewayRequest, type SessionRequest } from '../gateway';
 import { paths } from '../paths';
-import { count } from '../state';
+import { count, type BackendState } from '../state';
 import type { RouteModule } from './index';
 
 function bodyMap(request: GatewayRequest): Record<string, unknown> {
@@ -25,7 +26,17 @@ function ownPerson(request: SessionRequest, code: unknown): PersonRecord {
 
 const IDENTITY_KEYS = new Set(['cod_pessoa', 'cod_cpf', 'nom_senha']);
 
-export const personRoutes: RouteModule = ({ gateway }) => {
+// The status every deletion answers, set by a control; keyed by the seeded data, so a
+// reset clears it.
+const deletionFailures = new WeakMap<BackendState['data'], number>();
+
+export const personRoutes: RouteModule = ({ app, gateway, state }) => {
+  onControl(app, state, 'account/delete-fails', (body, current) => {
+    if (typeof body.status === 'number') deletionFailures.set(current.data, body.status);
+    else deletionFailures.delete(current.data);
+    return { ok: true };
+  });
+
   gateway.on(
     { method: 2, path: paths.cpfLookup, name: 'person:cpf-lookup', token: 'rest' },
     (request) => {
@@ -84,6 +95,8 @@ export const personRoutes: RouteModule = ({ gateway }) => {
       const userCode = Number(request.query.get('cod_usuario'));
       const personCode = Number(request.query.get('cod_pessoa'));
       request.seen({ cod_usuario: userCode, cod_pessoa: personCode });
+      const refused = deletionFailures.get(request.state.data);
+      if (refused !== undefined) throw new GatewayError(refused, 'Exclusão recusada');
       const person = ownPerson(request, personCode);
       if (person.cod_usuario !== userCode) throw new GatewayError(400, 'Usuário diferente');
       const { data } = request.state;

@@ -4,6 +4,7 @@ import { ApiClient, sessionTokens } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
 import { freshDevice } from '@/core/storage/storage-test-kit';
 import { unit } from '@/core/usecase';
+import { StandInControl } from '../../../../../dev-backend/control-client';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../../dev-backend/data/customer';
 import { REST_TOKEN } from '../../../../../dev-backend/data/retailer-token';
 import {
@@ -55,9 +56,10 @@ describe('account deletion against the stand-in', () => {
   });
 
   it('tells a refused deletion from one that got no reply, and keeps the account', async () => {
-    backend.state.failNext.push({ status: 500, match: '/Pessoa/Excluir', message: 'Não pode' });
-    const refused = await deletion.call(DEMO);
-    expect(refused.value).toBeInstanceOf(DeleteAccountRequestFailure);
+    const control = new StandInControl(backend.url);
+    await control.call('account/delete-fails', { status: 500 });
+    expect((await deletion.call(DEMO)).value).toBeInstanceOf(DeleteAccountRequestFailure);
+    await control.call('account/delete-fails', { status: null });
     backend.state.failNext.push({ match: '/Pessoa/Excluir', noReply: 'drop' });
     expect((await deletion.call(DEMO)).value).toBeInstanceOf(DeleteAccountFailure);
     expect((await lookup().call(DEMO_CPF)).value).toMatchObject({ personCode: 1001 });
