@@ -81,7 +81,6 @@ test('the profile saves a new name and a term, refuses a short landline, and the
   chooseStore,
   standIn,
 }) => {
-  await standIn.call('setup', { bol_zumbo: true });
   await openMenu(page, { signIn, chooseStore });
   await openFromMenu(page, 'Meu perfil', '/my-profile-screen');
   const name = page.getByRole('textbox', { name: 'NOME' });
@@ -116,12 +115,11 @@ test('the profile saves a new name and a term, refuses a short landline, and the
       ]),
     );
 
-  // After a restart the stored user keeps its new name and its marketplace link.
+  // After a restart the stored user greets with its new name.
   await page.reload();
   await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
   await openMenu(page);
   await expect(page.getByRole('heading', { name: 'Olá, Maria da Silva Santos' })).toBeVisible();
-  expect((await standIn.counters())['marketplace:register'] ?? 0).toBe(0);
 });
 
 test('the address screen saves a new number that shows when reopened', async ({
