@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { control, counters, resetBackend, submitDemoLogin, topRoute } from './support';
+import { expect, test, type FlowFixtures } from './fixtures';
+import { topRoute } from './support';
 
 const NBSP = '\u00a0';
 const FAILED_TEXT =
   'Não foi possível carregar os dados do valor total do Dinheiro de Volta, tente novamente mais tarde!';
 
-async function signInFresh(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
+type SignInFixtures = Pick<FlowFixtures, 'signIn' | 'chooseStore'> & { page: Page };
+
+async function signInFresh({ page, signIn, chooseStore }: SignInFixtures) {
+  await signIn();
+  await chooseStore();
   await expect(page.getByRole('tablist', { name: 'Menu principal' })).toBeVisible();
 }
 
@@ -22,18 +20,16 @@ const creditsText = (page: Page) =>
   page.getByTestId('cashback-credits').evaluate((element) => element.textContent);
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Para você' });
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
 test('the balance starts hidden, the eye shows and hides it, and the statement follows the latest tab', async ({
   page,
-  request,
+  standIn,
+  signIn,
+  chooseStore,
 }) => {
-  await control(request, 'offers', { ordinary: 20, exclusive: 0 });
-  await signInFresh(page);
+  await standIn.call('offers', { ordinary: 20, exclusive: 0 });
+  await signInFresh({ page, signIn, chooseStore });
   await expect.poll(() => balanceText(page)).toBe('Saldo: R$ - - - - ');
-  await expect.poll(async () => (await counters(request))['cashback:balance']).toBe(1);
+  await expect.poll(async () => (await standIn.counters())['cashback:balance']).toBe(1);
   await expect.poll(() => creditsText(page)).toBe('Créditos a vencer em até 30 dias:  - - - - - -');
 
   await page.getByRole('button', { name: 'Mostrar saldo' }).click();
@@ -48,7 +44,7 @@ test('the balance starts hidden, the eye shows and hides it, and the statement f
   await page.screenshot({ path: 'e2e/screenshots/cashback-home.png' });
   await section.getByRole('button', { name: 'VER TODAS' }).click();
   await expect(section.getByRole('button', { name: 'VER TODAS' })).toBeHidden();
-  expect((await counters(request))['offers:type-2:page-2']).toBeUndefined();
+  expect((await standIn.counters())['offers:type-2:page-2']).toBeUndefined();
   await homePanel(page).evaluate(async (panel) => {
     const list = [...panel.querySelectorAll<HTMLElement>('*')].find(
       (element) =>
@@ -60,14 +56,14 @@ test('the balance starts hidden, the eye shows and hides it, and the statement f
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   });
-  await expect.poll(async () => (await counters(request))['offers:type-2:page-2']).toBe(1);
+  await expect.poll(async () => (await standIn.counters())['offers:type-2:page-2']).toBe(1);
 
   await page.getByRole('button', { name: 'Ocultar saldo' }).click();
   expect(await balanceText(page)).toBe('Saldo: R$ - - - - ');
   expect(await creditsText(page)).toBe('Créditos a vencer em até 30 dias:  - - - - - -');
 
   // The 30-day reply is held back while the customer moves on to 365 days.
-  await control(request, 'cashback/statement', { delays: [1500] });
+  await standIn.call('cashback/statement', { delays: [1500] });
   await page.getByRole('button', { name: 'Ver extrato' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/cashback-extract');
   await expect(page.getByText(`R$${NBSP}87,45`)).toBeVisible();
@@ -98,37 +94,41 @@ test('the balance starts hidden, the eye shows and hides it, and the statement f
 
 test('a failing balance read shows the alert, keeps the amount and asks again on the next tap', async ({
   page,
-  request,
+  standIn,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
-  await expect.poll(async () => (await counters(request))['cashback:balance']).toBe(1);
+  await signInFresh({ page, signIn, chooseStore });
+  await expect.poll(async () => (await standIn.counters())['cashback:balance']).toBe(1);
   await page.getByRole('button', { name: 'Mostrar saldo' }).click();
   expect(await balanceText(page)).toBe(`Saldo: R$${NBSP}87,45`);
 
-  await control(request, 'cashback/balance', { fail: 500 });
+  await standIn.call('cashback/balance', { fail: 500 });
   await page.getByRole('button', { name: 'Atualizar saldo' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Alerta!' }).filter({ hasText: FAILED_TEXT });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toBeHidden();
   await expect.poll(() => balanceText(page)).toBe(`Saldo: R$${NBSP}87,45`);
-  expect((await counters(request))['cashback:balance']).toBe(2);
+  expect((await standIn.counters())['cashback:balance']).toBe(2);
 
-  await control(request, 'cashback/balance', { fail: null, saldo: 90 });
+  await standIn.call('cashback/balance', { fail: null, saldo: 90 });
   await page.getByRole('button', { name: 'Atualizar saldo' }).click();
   await expect.poll(() => balanceText(page)).toBe(`Saldo: R$${NBSP}90,00`);
-  expect((await counters(request))['cashback:balance']).toBe(3);
+  expect((await standIn.counters())['cashback:balance']).toBe(3);
 });
 
 test('a restart within 15 minutes shows offers, cashback offers and balance without asking', async ({
   page,
-  request,
+  standIn,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
+  await signInFresh({ page, signIn, chooseStore });
   await expect(homePanel(page).getByRole('tab', { name: 'Ofertas para você' })).toBeVisible();
-  await expect.poll(async () => (await counters(request))['cashback:club-offers']).toBe(1);
-  await expect.poll(async () => (await counters(request))['cashback:credits']).toBe(1);
-  const before = await counters(request);
+  await expect.poll(async () => (await standIn.counters())['cashback:club-offers']).toBe(1);
+  await expect.poll(async () => (await standIn.counters())['cashback:credits']).toBe(1);
+  const before = await standIn.counters();
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
@@ -137,7 +137,7 @@ test('a restart within 15 minutes shows offers, cashback offers and balance with
   expect(await balanceText(page)).toBe(`Saldo: R$${NBSP}87,45`);
   await page.getByRole('tab', { name: 'Dinheiro de Volta' }).click();
   await expect(page.getByRole('tab', { name: 'Ofertas do Clube' })).toBeVisible();
-  const after = await counters(request);
+  const after = await standIn.counters();
   for (const name of [
     'offers:type-2',
     'offers:type-3',
@@ -152,8 +152,10 @@ test('a restart within 15 minutes shows offers, cashback offers and balance with
 
 test('the cashback tab splits club and exclusive offers, opens the detail and shares the cashback link', async ({
   page,
+  signIn,
+  chooseStore,
 }) => {
-  await signInFresh(page);
+  await signInFresh({ page, signIn, chooseStore });
   await page.getByRole('tab', { name: 'Dinheiro de Volta' }).click();
   const panel = page.getByRole('tabpanel', { name: 'Dinheiro de Volta' });
   await expect(panel.getByRole('tab', { name: 'Ofertas do Clube', selected: true })).toBeVisible();

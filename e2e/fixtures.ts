@@ -11,10 +11,11 @@ export interface FlowFixtures {
   /** The stand-in's test controls; the stand-in starts every test freshly seeded. */
   standIn: StandInControl;
   /**
-   * Signs the demo customer in through the welcome and login screens, from a cold start
-   * unless `open` is false, and waits for the main screen (a store sheet may cover it).
+   * Signs a customer in (the demo one unless told) through the welcome and login
+   * screens, from a cold start unless `open` is false, and waits for the main screen
+   * (a store sheet or a prompt may cover it).
    */
-  signIn: (options?: { open?: boolean }) => Promise<void>;
+  signIn: (options?: { open?: boolean; cpf?: string; password?: string }) => Promise<void>;
   /** Picks a store on the open store sheet, the first one when no name is given. */
   chooseStore: (name?: string) => Promise<void>;
   /** Runs after the test: no secret readable in the app's storage. */
@@ -110,9 +111,9 @@ export const test = base.extend<FlowFixtures>({
   ],
 
   signIn: async ({ page }, provide) => {
-    await provide(async ({ open = true } = {}) => {
+    await provide(async ({ open = true, cpf, password } = {}) => {
       if (open) await page.goto('/');
-      await submitDemoLogin(page);
+      await submitDemoLogin(page, cpf, password);
       await expect(page.locator('[data-route="/main-screen"]')).toBeAttached();
     });
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { topRoute, submitDemoLogin, standIn } from './support';
+import { expect, test, type FlowFixtures } from './fixtures';
+import { topRoute, submitDemoLogin } from './support';
 
 const PROMPTED_CPF = '71460238850';
 const PROMPTED_PASSWORD = '246813';
@@ -25,21 +25,14 @@ async function giveDeviceId(page: Page) {
   }, DEVICE_ID);
 }
 
-async function chooseFirstStore(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-}
-
 /** The prompted customer, with the terms accepted and the survey already answered. */
-async function signInPrompted(page: Page) {
+async function signInPrompted(page: Page, chooseStore: FlowFixtures['chooseStore']) {
   await page.goto('/');
   await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
   await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(PROMPTED_CPF);
   await page.getByRole('textbox', { name: 'SENHA' }).fill(PROMPTED_PASSWORD);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await chooseFirstStore(page);
+  await chooseStore();
 }
 
 async function answerPrompts(page: Page) {
@@ -51,15 +44,15 @@ async function answerPrompts(page: Page) {
   await page.getByRole('dialog', { name: 'Oba!' }).getByRole('button', { name: 'Fechar' }).click();
 }
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
-test('the carousel shows its banners and dots; taps open only safe addresses', async ({ page }) => {
+test('the carousel shows its banners and dots; taps open only safe addresses', async ({
+  page,
+  standIn,
+  chooseStore,
+}) => {
   await giveDeviceId(page);
   await page.goto('/');
   await submitDemoLogin(page);
-  await chooseFirstStore(page);
+  await chooseStore();
 
   const slides = carousel(page).getByRole('button');
   await expect(slides).toHaveCount(4);
@@ -101,8 +94,12 @@ test('the carousel shows its banners and dots; taps open only safe addresses', a
     .toEqual({ cod_pessoa: 1001, cod_cpf: '52998224725', des_device_id_push: DEVICE_ID });
 });
 
-test('the pop-up banner shows once, and not after a restart', async ({ page }) => {
-  await signInPrompted(page);
+test('the pop-up banner shows once, and not after a restart', async ({
+  page,
+  standIn,
+  chooseStore,
+}) => {
+  await signInPrompted(page, chooseStore);
   await answerPrompts(page);
   await expect(popup(page)).toBeVisible();
   await page.waitForTimeout(300);
@@ -121,9 +118,13 @@ test('the pop-up banner shows once, and not after a restart', async ({ page }) =
   await expect(popup(page)).toHaveCount(0);
 });
 
-test('a pop-up banner with frequency 2 shows again on every load', async ({ page }) => {
+test('a pop-up banner with frequency 2 shows again on every load', async ({
+  page,
+  standIn,
+  chooseStore,
+}) => {
   await standIn.call('banners', { popupFrequency: 2 });
-  await signInPrompted(page);
+  await signInPrompted(page, chooseStore);
   await answerPrompts(page);
   for (let load = 0; load < 2; load++) {
     await expect(popup(page)).toBeVisible();
@@ -134,11 +135,15 @@ test('a pop-up banner with frequency 2 shows again on every load', async ({ page
   await expect(popup(page)).toBeVisible();
 });
 
-test('the marketplace notice shows once; a bar tap ends it for good', async ({ page }) => {
+test('the marketplace notice shows once; a bar tap ends it for good', async ({
+  page,
+  standIn,
+  chooseStore,
+}) => {
   await standIn.call('setup', { bol_zumbo: true });
   await page.goto('/');
   await submitDemoLogin(page);
-  await chooseFirstStore(page);
+  await chooseStore();
   const notice = page.getByRole('dialog', { name: 'O Zumbo está em um novo lugar!' });
   await expect(notice).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/marketplace-notice.png' });
@@ -155,10 +160,13 @@ test('the marketplace notice shows once; a bar tap ends it for good', async ({ p
   await expect(notice).toHaveCount(0);
 });
 
-test('the contact page shows the chain text, and its link opens outside', async ({ page }) => {
+test('the contact page shows the chain text, and its link opens outside', async ({
+  page,
+  chooseStore,
+}) => {
   await page.goto('/');
   await submitDemoLogin(page);
-  await chooseFirstStore(page);
+  await chooseStore();
   await page.evaluate(() => window.__navigator?.push('/sac'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/sac');
   await expect(page.getByRole('heading', { name: 'Contato' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute, standIn } from './support';
+import { topRoute } from './support';
 
 const PROMPTED_CPF = '71460238850';
 const PROMPTED_PASSWORD = '246813';
@@ -20,28 +20,18 @@ async function signIn(page: Page, cpf: string, password: string) {
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
-/** The first sign-in asks for a store; the store load then runs the checks. */
-async function chooseFirstStore(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-}
-
 /** The pop-up banner of this customer shows under the prompts; it is closed at the end. */
 async function closePopup(page: Page) {
   await page.getByRole('button', { name: 'Fechar banner' }).click();
 }
 
-test.beforeEach(async () => {
-  await standIn.reset();
-});
-
 test('pending terms are read, accepted and saved, then the survey is answered', async ({
   page,
+  standIn,
+  chooseStore,
 }) => {
   await signIn(page, PROMPTED_CPF, PROMPTED_PASSWORD);
-  await chooseFirstStore(page);
+  await chooseStore();
 
   const dialog = termsDialog(page);
   await expect(dialog).toBeVisible();
@@ -111,9 +101,11 @@ test('pending terms are read, accepted and saved, then the survey is answered', 
 
 test('rejecting a mandatory term saves the refusal and signs the customer out', async ({
   page,
+  standIn,
+  chooseStore,
 }) => {
   await signIn(page, PROMPTED_CPF, PROMPTED_PASSWORD);
-  await chooseFirstStore(page);
+  await chooseStore();
   const dialog = termsDialog(page);
   await dialog.getByRole('button', { name: 'REJEITAR' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/initial-screen');
@@ -125,7 +117,10 @@ test('rejecting a mandatory term saves the refusal and signs the customer out', 
   await expect(surveyPrompt(page)).toHaveCount(0);
 });
 
-test('a member who just set a password is asked to complete the registration', async ({ page }) => {
+test('a member who just set a password is asked to complete the registration', async ({
+  page,
+  chooseStore,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
   await page.getByRole('textbox', { name: 'CPF' }).pressSequentially(NO_PASSWORD_CPF);
@@ -141,7 +136,7 @@ test('a member who just set a password is asked to complete the registration', a
   await page.getByLabel('NOVA SENHA').fill(NEW_PASSWORD);
   await page.getByLabel('CONFIRMAR SENHA').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'ALTERAR SENHA' }).click();
-  await chooseFirstStore(page);
+  await chooseStore();
 
   const alert = page.getByRole('alertdialog', { name: 'Alerta!' });
   await expect(alert).toContainText('Vimos que ainda faltam alguns dados no seu cadastro.');

@@ -44,10 +44,10 @@ export async function watchRoutes(page: Page): Promise<void> {
   });
 }
 
-/** From the welcome screen through the login form with the demo customer. */
-export async function submitDemoLogin(page: Page) {
+/** From the welcome screen through the login form, the demo customer unless told. */
+export async function submitDemoLogin(page: Page, cpf = DEMO_CPF, password = DEMO_PASSWORD) {
   await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
-  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
-  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'CPF' }).fill(cpf);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
