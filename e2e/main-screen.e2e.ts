@@ -33,8 +33,8 @@ test('the main screen shows the chain’s tabs, moves between them and survives 
 }) => {
   await signInFresh({ page, signIn, chooseStore });
   // The demo chain calls cashback by its changed term, on two lines.
-  const names = ['Para você', 'Dinheiro de Volta', 'Promoções', 'Compras'];
-  const tabTexts = ['Para você', 'Dinheiro\nde Volta', 'Promoções', 'Compras'];
+  const names = ['Para você', 'Dinheiro de Volta', 'Promoções', 'Vantagens', 'Compras'];
+  const tabTexts = ['Para você', 'Dinheiro\nde Volta', 'Promoções', 'Vantagens', 'Compras'];
   await expect(bar(page).getByRole('tab')).toHaveText(tabTexts);
   await expect(bar(page).getByRole('tab', { name: 'Para você', selected: true })).toBeVisible();
   await expect(page.getByText('Você está em:')).toBeVisible();
@@ -74,7 +74,12 @@ test('a feature switched off loses its tab at the next start', async ({
   await standIn.call('setup', { bol_visualizar_cashback: false });
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
-  await expect(bar(page).getByRole('tab')).toHaveText(['Para você', 'Promoções', 'Compras']);
+  await expect(bar(page).getByRole('tab')).toHaveText([
+    'Para você',
+    'Promoções',
+    'Vantagens',
+    'Compras',
+  ]);
 });
 
 test('a cashback link received while the app runs opens the cashback tab', async ({

@@ -45,9 +45,9 @@ export function demoRetailerSetup(): RetailerSetup {
         '<p>De segunda a sábado, das 8h às 20h, pelo telefone 0800 700 1234.</p>' +
         '<p>Se preferir, escreva para nós pelo ' +
         '<a href="https://www.lumarmais.com.br/contato">formulário de contato</a>.</p>',
-      bol_numero_sorte: false,
+      bol_numero_sorte: true,
       bol_visualiza_encarte: true,
-      bol_selo: false,
+      bol_selo: true,
       bol_zumbo: false,
       des_url_nome_link: 'Nossas lojas',
       des_url_link: 'https://www.lumarmais.com.br/lojas',

@@ -9,6 +9,7 @@ import {
   startHistoryMirror,
 } from '@/core/navigation';
 import { exposeForTests } from '@/core/platform/test-hooks';
+import { SnackbarHost } from '@/core/ui';
 import { AppRootHook } from './app-root-hook';
 import styles from './app-root.module.css';
 import { findRoute } from './routes';
@@ -48,6 +49,7 @@ export const AppRoot = observer(function AppRoot() {
     <AppRootHook>
       <div className={styles.root} style={themeStyle(retailerValues)} lang="pt-BR">
         <NavigatorStack unknownRoute={UnknownRoutePage} />
+        <SnackbarHost />
       </div>
     </AppRootHook>
   );

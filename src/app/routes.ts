@@ -27,6 +27,18 @@ export const routes: RouteDefinition[] = [
     name: Routes.userProfile,
     load: () => import('@/features/account/presentation/user-profile/user-profile-route'),
   },
+  {
+    name: Routes.advantagesScreen,
+    load: () => import('@/features/promotions/presentation/advantages/advantages-route'),
+  },
+  {
+    name: Routes.prizeDrawListScreen,
+    load: () => import('@/features/promotions/presentation/lucky-numbers/prize-draw-list-route'),
+  },
+  {
+    name: Routes.prizeDrawDetailsScreen,
+    load: () => import('@/features/promotions/presentation/lucky-numbers/campaign-details-route'),
+  },
   { name: Routes.splashScreen, load: () => import('@/app/splash/splash-route') },
   {
     name: Routes.profileMenu,

@@ -1,7 +1,7 @@
 // Everything the main screen's tabs find by type, gated by the same retailer flags that
 // decide which tabs exist. Flags are read when the binding runs.
 import { retailerValues } from '@/core/config/retailer-values';
-import { bindingAdd, type BindingAdd, type BindingKind } from '@/core/di';
+import { bindingAdd, registry, type BindingAdd, type BindingKind } from '@/core/di';
 import { addPersonServices, addSessionServices } from '@/features/account';
 import {
   addBannerServices,
@@ -19,7 +19,14 @@ import {
   advantagesShown,
   currentStoreCode,
   partnerShopShown,
+  setFeatureBoxRefresh,
+  TabId,
 } from '@/features/club';
+import {
+  AdvantagesController,
+  addAdvantagesController,
+  addPromotionServices,
+} from '@/features/promotions';
 import {
   registerMarketplaceClient,
   registerMarketplaceController,
@@ -73,8 +80,14 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('partner-shop controller (filled when the web shops are built)', 'kept', partnerShopOn),
   row('flyer services', 'lazy', flyersOn, addBookletServices),
   row('flyer box controller', 'kept', flyersOn, addBookletBoxController),
-  row('advantages controller (filled when the advantages are built)', 'kept', advantagesOn),
-  row('advantages hub services (filled when the advantages are built)', 'lazy', advantagesOn),
+  row('advantages controller', 'kept', advantagesOn, (add) => {
+    addAdvantagesController(add);
+    // With the hub as the home's box, the home's pull refreshes it after the banners.
+    setFeatureBoxRefresh(TabId.advantages, async () => {
+      await registry.tryFind(AdvantagesController)?.refreshAdvantagesHub();
+    });
+  }),
+  row('advantages hub services', 'lazy', advantagesOn, addPromotionServices),
   row('cashback offers services', 'lazy', cashbackOn, addCashbackOfferServices),
   row('cashback offers controller', 'kept', cashbackOn, addCashbackOffersController),
   row('retailer offers services', 'lazy', offersOn, addRetailerOfferServices),

@@ -12,6 +12,7 @@ import {
   PromotionsPage,
   type MainTabContent,
 } from '@/features/club';
+import { AdvantagesBox, AdvantagesTabPage } from '@/features/promotions';
 import styles from './main-tab-pages.module.css';
 
 function EmptyBody() {
@@ -26,7 +27,7 @@ const featureBoxes: Record<TabId, () => ReactNode> = {
   0: offersBox,
   1: () => <HomeFlyerBox />,
   2: offersBox,
-  3: empty, // the advantages hub, filled when the promotions subsystem is built
+  3: () => <AdvantagesBox />,
   4: () => <HomeCashbackOffersBox />,
   5: offersBox,
 };
@@ -36,7 +37,7 @@ const tabPages: Record<TabId, () => ReactNode> = {
   0: () => <OffersTabPage />,
   1: () => <PromotionsPage />,
   2: empty, // ClientWebsitePage, filled when the partner web shops are built
-  3: empty, // AdvantagesPage, filled when the advantages tab is built
+  3: () => <AdvantagesTabPage />,
   4: () => <CashbackOffersTab />,
   5: empty, // ZumboHomePage, filled when the marketplace is built
 };

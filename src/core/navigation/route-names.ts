@@ -101,10 +101,7 @@ export interface RouteArguments {
   '/my-profile-screen': undefined;
   '/my-address-screen': undefined;
   '/promotions-screen': undefined;
-  '/prize-draw-list-screen': undefined;
-  '/prize-draw-details-screen': undefined;
   '/cashback-screen': undefined;
-  '/my-stamps-screen': undefined;
   '/rescue-history-screen': undefined;
   '/past-campaigns-screen': undefined;
   '/my-shopping': undefined;

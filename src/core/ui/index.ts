@@ -57,3 +57,4 @@ export { PullToRefresh, REFRESH_DISPLACEMENT, type PullToRefreshProps } from './
 export { useLoadMoreAt90, LOAD_MORE_THRESHOLD } from './use-load-more-at-90';
 export { EmptyState, EMPTY_STATE_PICTURE, type EmptyStateProps } from './empty-state';
 export { VirtualList, type VirtualListProps } from './virtual-list';
+export { SnackbarHost, dismissSnackbar, showSnackbar, type SnackbarOptions } from './snackbar';

@@ -58,3 +58,4 @@ export {
   openZoomableImage,
   type ZoomableImageSource,
 } from './presentation/viewers/zoomable-image-screen';
+export { setFeatureBoxRefresh } from './presentation/home/home-refresh-steps';

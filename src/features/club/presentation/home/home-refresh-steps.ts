@@ -6,10 +6,17 @@ import { BookletBoxController } from '../booklets/booklet-box-controller';
 import { CashbackOffersController } from '../cashback-offers/cashback-offers-controller';
 import { shownTabIds, TabId } from '../main-screen/main-tabs';
 import { OffersBoxController } from '../offers/offers-box-controller';
-import type { HomeController } from './home-controller';
+import type { HomeController, HomeRefreshStep } from './home-controller';
 
 /** First tab ids whose home feature box is the offers box. */
 const OFFERS_BOX_FIRST_IDS: readonly number[] = [TabId.offers, TabId.shopping, TabId.marketplace];
+
+const featureBoxSteps = new Map<number, HomeRefreshStep>();
+
+/** The refresh of a feature box that another feature draws, when its tab id comes first. */
+export function setFeatureBoxRefresh(firstTabId: number, step: HomeRefreshStep): void {
+  featureBoxSteps.set(firstTabId, step);
+}
 
 export function withMainScreenRefreshSteps(home: HomeController): HomeController {
   if (retailerValues.cashbackShown) {
@@ -29,6 +36,7 @@ export function withMainScreenRefreshSteps(home: HomeController): HomeController
       await registry.tryFind(BookletBoxController)?.refresh(false);
     });
   }
-  // First id 3 (advantages) adds its step once the hub is built.
+  const boxStep = first === undefined ? undefined : featureBoxSteps.get(first);
+  if (boxStep) home.addRefreshStep(boxStep);
   return home;
 }
