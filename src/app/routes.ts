@@ -27,18 +27,6 @@ export const routes: RouteDefinition[] = [
     name: Routes.userProfile,
     load: () => import('@/features/account/presentation/user-profile/user-profile-route'),
   },
-  {
-    name: Routes.advantagesScreen,
-    load: () => import('@/features/promotions/presentation/advantages/advantages-route'),
-  },
-  {
-    name: Routes.prizeDrawListScreen,
-    load: () => import('@/features/promotions/presentation/lucky-numbers/prize-draw-list-route'),
-  },
-  {
-    name: Routes.prizeDrawDetailsScreen,
-    load: () => import('@/features/promotions/presentation/lucky-numbers/campaign-details-route'),
-  },
   { name: Routes.splashScreen, load: () => import('@/app/splash/splash-route') },
   {
     name: Routes.profileMenu,
@@ -66,6 +54,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/messages/messages-route'),
   },
   {
+    name: Routes.advantagesScreen,
+    load: () => import('@/features/promotions/presentation/advantages/advantages-route'),
+  },
+  {
     name: Routes.alertsConfigurationScreen,
     load: () => import('@/features/account/presentation/account-settings/alerts-settings-route'),
   },
@@ -89,6 +81,14 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.promotionsScreen,
     load: () => import('@/features/club/presentation/booklets/promotions-route'),
+  },
+  {
+    name: Routes.prizeDrawListScreen,
+    load: () => import('@/features/promotions/presentation/lucky-numbers/prize-draw-list-route'),
+  },
+  {
+    name: Routes.prizeDrawDetailsScreen,
+    load: () => import('@/features/promotions/presentation/lucky-numbers/campaign-details-route'),
   },
   {
     name: Routes.cashbackScreen,

@@ -45,7 +45,7 @@ describe('retailer set-up against the stand-in', () => {
       logoUrl: `${backend.url}/images/logo.png`,
       cashbackShown: true,
       purchasesShown: true,
-      bottomTabIds: [0, 4, 1, 2],
+      bottomTabIds: [0, 4, 1, 3, 2],
     });
   });
 
@@ -55,7 +55,7 @@ describe('retailer set-up against the stand-in', () => {
     if (result.isLeft) throw result.value;
     expect(result.value.primaryColor).toBe(0xff102030);
     applyRetailerSettings(result.value);
-    expect(retailerValues.bottomTabIds).toEqual([0, 1, 2]);
+    expect(retailerValues.bottomTabIds).toEqual([0, 1, 3, 2]);
   });
 
   it.each([
