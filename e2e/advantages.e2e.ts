@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { standIn, submitDemoLogin, topRoute } from './support';
 
 async function signInFresh(page: Page) {
@@ -20,10 +21,6 @@ async function openHub(page: Page) {
     .click();
   await expect(hub(page).getByRole('button', { name: /Número da Sorte/ })).toBeVisible();
 }
-
-test.beforeEach(async () => {
-  await standIn.reset();
-});
 
 test('the hub counts the campaigns, and a customer joins one and sees it joined', async ({
   page,
