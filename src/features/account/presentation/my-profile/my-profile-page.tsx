@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
 import {
@@ -24,6 +25,7 @@ const LANDLINE_FORMATTERS = [LandlineInputFormatter];
 /** "/my-profile-screen". */
 export const MyProfilePage = observer(function MyProfilePage() {
   const controller = useController(MyProfileController);
+  const termsHeading = useId();
   const { primaryColor, primaryTextColor, secondaryColor, secondaryTextColor } = retailerValues;
   return (
     <PageScaffold appBar={<AppTitleBar title="Meu perfil" />}>
@@ -50,8 +52,8 @@ export const MyProfilePage = observer(function MyProfilePage() {
           onChange={(text) => controller.setLandline(text)}
         />
         {controller.terms.length > 0 ? (
-          <section className={styles.terms} aria-labelledby="terms-heading">
-            <h2 id="terms-heading" className={styles.heading}>
+          <section className={styles.terms} aria-labelledby={termsHeading}>
+            <h2 id={termsHeading} className={styles.heading}>
               Aceites de termos
             </h2>
             {controller.terms.map((term, index) => (
