@@ -77,11 +77,7 @@ describe('app version against the stand-in', () => {
 
   it('reads the minimum build with the REST token from the set-up', async () => {
     updateRetailerValues({ clubRestAccessToken: REST_TOKEN });
-    await fetch(`${backend.url}/__control/app-version`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ versao: '26123102' }),
-    });
+    await backend.control.call('app-version', { versao: '26123102' });
     expect(await useCase().call()).toEqual(right({ version: '26123102' }));
   });
 

@@ -77,7 +77,7 @@ describe('token refresh', () => {
 
   it('resends a 401 with a still-valid token once, without a refresh, then fails', async () => {
     await signInDemo(backend.state);
-    await fetch(`${backend.url}/__control/auth/expire-access`, { method: 'POST' });
+    await backend.control.call('auth/expire-access');
     const error: unknown = await echo(new ApiClient()).catch((e: unknown) => e);
     expect(error).toMatchObject({ response: { status: 401 } });
     expect(gatewayErrorMessage(error)).toBe('Sessão expirada');
@@ -111,10 +111,7 @@ describe('forced logout', () => {
 
   it('clears the session once, keeps the markers and the REST token, and passes the 401 on', async () => {
     await signedInWithMarkers();
-    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
-      method: 'POST',
-      body: JSON.stringify({ status: 401 }),
-    });
+    await backend.control.call('auth/fail-refresh', { status: 401 });
     const client = new ApiClient();
     const errors = await Promise.all([
       echo(client).catch((e: unknown) => e),
@@ -139,10 +136,7 @@ describe('forced logout', () => {
     await signedInWithMarkers();
     const banners = await openBox<BannerCacheRecord>('banner_box');
     vi.spyOn(banners, 'clear').mockRejectedValueOnce(new Error('disk full'));
-    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
-      method: 'POST',
-      body: JSON.stringify({ status: 401 }),
-    });
+    await backend.control.call('auth/fail-refresh', { status: 401 });
     await expect(echo(new ApiClient())).rejects.toMatchObject({ response: { status: 401 } });
     expect((await openBox('refresh_token')).length).toBe(0);
     expect(sessionTokens.sessionAccessToken).toBeUndefined();
@@ -151,10 +145,7 @@ describe('forced logout', () => {
 
   it('does not log out again while the alert is open, but does after the next sign-in', async () => {
     await signedInWithMarkers();
-    await fetch(`${backend.url}/__control/auth/fail-refresh`, {
-      method: 'POST',
-      body: JSON.stringify({ status: 401, times: 3 }),
-    });
+    await backend.control.call('auth/fail-refresh', { status: 401, times: 3 });
     const client = new ApiClient();
     await expect(echo(client)).rejects.toMatchObject({ response: { status: 401 } });
 

@@ -22,14 +22,6 @@ function useCase(): GetRetailerSettingsUseCase {
   );
 }
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 describe('retailer set-up against the stand-in', () => {
   it("applies the chain's token, colours, logo and tabs", async () => {
     const result = await useCase().call();
@@ -50,7 +42,10 @@ describe('retailer set-up against the stand-in', () => {
   });
 
   it('follows the settings a test changes', async () => {
-    await control('setup', { bol_visualizar_cashback: false, des_cor_primaria_app: '#102030' });
+    await backend.control.call('setup', {
+      bol_visualizar_cashback: false,
+      des_cor_primaria_app: '#102030',
+    });
     const result = await useCase().call();
     if (result.isLeft) throw result.value;
     expect(result.value.primaryColor).toBe(0xff102030);
@@ -59,7 +54,11 @@ describe('retailer set-up against the stand-in', () => {
   });
 
   it.each([
-    ['a server error', () => control('setup/fail', { status: 500 }), RetailerSetupFailure],
+    [
+      'a server error',
+      () => backend.control.call('setup/fail', { status: 500 }),
+      RetailerSetupFailure,
+    ],
     [
       'a wrong retailer token',
       () =>

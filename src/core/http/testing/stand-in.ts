@@ -2,10 +2,14 @@
 // pointed at it before every test, so each test begins from the same back end.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { overrideSettingsForTests, type BuildSettings } from '@/core/config/settings';
+import { StandInControl } from '../../../../dev-backend/control-client';
 import { resetState } from '../../../../dev-backend/state';
 import { startRecordingBackend, type RecordingBackend } from './recording-backend';
 
-export type StandIn = Omit<RecordingBackend, 'close'>;
+export interface StandIn extends Omit<RecordingBackend, 'close'> {
+  /** The stand-in's typed test controls. */
+  readonly control: StandInControl;
+}
 
 export function withStandIn(
   settingsFor: (url: string) => Partial<BuildSettings> = (url) => ({ clubGatewayUrl: url }),
@@ -39,6 +43,9 @@ export function withStandIn(
     },
     get requests() {
       return current().requests;
+    },
+    get control() {
+      return new StandInControl(current().url);
     },
     answerNextGatewayCallWith: (text) => current().answerNextGatewayCallWith(text),
   };

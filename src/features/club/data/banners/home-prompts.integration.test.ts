@@ -78,11 +78,7 @@ describe('survey calls against the stand-in', () => {
   });
 
   it('turns an HTTP error into the survey request failure', async () => {
-    await fetch(`${backend.url}/__control/fail-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ status: 500, match: 'Nps' }),
-    });
+    await backend.control.call('fail-next', { status: 500, match: 'Nps' });
     const result = await new GetNpsSurvey(nps()).call({ surveyId: 0, personCode: 1, active: true });
     expect(result.isLeft && result.value).toBeInstanceOf(NpsSurveyRequestFailure);
   });

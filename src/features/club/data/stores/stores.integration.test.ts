@@ -20,14 +20,6 @@ beforeEach(() => {
 const getStores = () =>
   new GetStores(new StoreRepository(new StoreRemoteDataSource(new ApiClient())));
 
-async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${backend.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 describe('store list against the stand-in', () => {
   it('reads one page of active stores, pictures included', async () => {
     const result = await getStores().call(pageRequest(1, 50));
@@ -43,7 +35,7 @@ describe('store list against the stand-in', () => {
   it.each([
     [
       'a server error',
-      () => control('fail-next', { status: 500, match: 'Loja' }),
+      () => backend.control.call('fail-next', { status: 500, match: 'Loja' }),
       StoreListFailure,
     ],
     [
