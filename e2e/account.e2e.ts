@@ -235,3 +235,20 @@ test.describe('account deletion', () => {
     await expect(page.getByRole('heading', { name: 'Olá, Maria da Silva' })).toBeVisible();
   });
 });
+
+test('"TROCAR LOJA" on the profile opens the store choice and keeps the new favourite', async ({
+  page,
+  signIn,
+  chooseStore,
+  standIn,
+}) => {
+  await openMenu(page, { signIn, chooseStore });
+  await openFromMenu(page, 'Meu perfil', '/my-profile-screen');
+  await expect(page.getByRole('textbox', { name: 'NOME' })).toHaveValue('Maria da Silva');
+  await page.getByRole('button', { name: 'TROCAR LOJA' }).click();
+  await chooseStore('Lumar Taquaral');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
+  await expect
+    .poll(async () => (await standIn.lastSeen())['person:update'])
+    .toMatchObject({ changes: { cod_loja: 2 } });
+});
