@@ -56,6 +56,8 @@ export interface ControlCalls {
   offers: { body: { ordinary?: number; exclusive?: number }; reply: Ok };
   /** How many of the two demo flyers the store has (2 when unset). */
   flyers: { body: { count?: number }; reply: Ok };
+  /** Accepts the green-coupon terms, as the partner's page would; the month of many coupons. */
+  purchases: { body: { termsAccepted?: boolean; couponMonth?: string }; reply: Ok };
   /** Marketplace switches, balance, number of offers, a failing link, sign-in link fields. */
   marketplace: {
     body: {

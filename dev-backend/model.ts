@@ -10,6 +10,7 @@ import {
 } from './data/cashback';
 import { demoCustomers, demoSignIn, type DemoCustomer } from './data/customer';
 import { demoFlyers, type DemoFlyers } from './data/flyers';
+import { demoPurchasesState, type PurchasesState } from './data/purchases';
 import { demoMarketplace, type MarketplaceData } from './data/marketplace';
 import { demoNps, type NpsState } from './data/nps';
 import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
@@ -53,6 +54,8 @@ export interface DemoModel {
   promotions: PromotionsState;
   /** The flyers valid today. */
   flyers: DemoFlyers;
+  /** Whether the green-coupon terms are accepted. */
+  purchases: PurchasesState;
 }
 
 export function seedModel(): DemoModel {
@@ -75,5 +78,6 @@ export function seedModel(): DemoModel {
     offers: demoStoreOffers(),
     promotions: demoPromotions(),
     flyers: demoFlyers(),
+    purchases: demoPurchasesState(),
   };
 }

@@ -16,6 +16,7 @@ import { offerRoutes } from './offers';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { promotionRoutes } from './promotions';
+import { purchaseRoutes } from './purchases';
 import { registrationRoutes } from './registration';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   offerRoutes,
   flyerRoutes,
   messageRoutes,
+  purchaseRoutes,
 ];

@@ -103,6 +103,14 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/cashback/cashback-statement-route'),
   },
   {
+    name: Routes.myShopping,
+    load: () => import('@/features/club/presentation/purchases/my-purchases-route'),
+  },
+  {
+    name: Routes.myShoppingDetails,
+    load: () => import('@/features/club/presentation/purchases/purchase-details-route'),
+  },
+  {
     name: Routes.confirmUserIdentity,
     load: () =>
       import('@/features/account/presentation/password-reset/confirm-identity/confirm-identity-route'),
@@ -111,6 +119,10 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.sac,
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
+  },
+  {
+    name: Routes.myShoppingGreenCoupon,
+    load: () => import('@/features/club/presentation/purchases/green-coupon-route'),
   },
 ];
 

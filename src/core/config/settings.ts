@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly gatewayKey: string;
   readonly retailerToken: string;
   readonly purchasesAccessKey: string;
+  /** Hosts of the partner web platforms the app may open (shops, coupons, their terms). */
+  readonly partnerWebHosts: readonly string[];
   readonly pushAppId: string;
   readonly restrictedCpfs: readonly string[];
 }
@@ -32,6 +34,7 @@ export interface BuildSettings {
 type Env = Record<string, string | boolean | undefined>;
 
 export const DEFAULT_RETAILER_WEB_HOST = 'lumarmais.com.br';
+export const DEFAULT_PARTNER_WEB_HOSTS = 'lumarmais.com.br';
 export const DEFAULT_INTERNAL_REDIRECT_PREFIX = 'https://app.interno/';
 
 export class SettingsError extends Error {
@@ -102,6 +105,13 @@ export function readSettings(env: Env): BuildSettings {
     gatewayKey: matching(env, 'VITE_GATEWAY_KEY', /^.{16}$/),
     retailerToken: text(env, 'VITE_RETAILER_TOKEN'),
     purchasesAccessKey: matching(env, 'VITE_PURCHASES_ACCESS_KEY', /^[0-9a-f]{32}$/),
+    partnerWebHosts: matching(
+      { VITE_PARTNER_WEB_HOSTS: DEFAULT_PARTNER_WEB_HOSTS, ...env },
+      'VITE_PARTNER_WEB_HOSTS',
+      /^[a-z0-9-]+(\.[a-z0-9-]+)+(,[a-z0-9-]+(\.[a-z0-9-]+)+)*$/i,
+    )
+      .split(',')
+      .map((host) => host.toLowerCase()),
     pushAppId: text(env, 'VITE_PUSH_APP_ID'),
     restrictedCpfs: restricted
       .split(',')

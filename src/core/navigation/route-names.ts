@@ -105,7 +105,6 @@ export interface RouteArguments {
   '/rescue-history-screen': undefined;
   '/past-campaigns-screen': undefined;
   '/my-shopping': undefined;
-  '/my-shopping-details': undefined;
   '/main-screen': number | undefined;
   '/client-website': undefined;
   '/sac': undefined;
@@ -140,7 +139,8 @@ export interface RouteArguments {
   '/zumbo-search': undefined;
   '/scratch-card-screen': undefined;
   '/scratch-card-view': undefined;
-  '/my-shopping-green-coupon': undefined;
+  /** The coupon's address. */
+  '/my-shopping-green-coupon': string;
   '/zumbo-active': undefined;
   '/zumbo-missions': undefined;
   '/zumbo-coming-soon-missions': undefined;

@@ -5,4 +5,10 @@ export { networkState, watchNetwork } from './network';
 export { lockPortrait } from './orientation';
 export { packageInfo, type PackageInfo } from './package-info';
 export { shareText, type SharedText } from './share-text';
-export { openExternalUrl, openInAppBrowser } from './url-openers';
+export {
+  IN_APP_BROWSER_CLOSED_EVENT,
+  inAppBrowserClosed,
+  onInAppBrowserClosed,
+  openExternalUrl,
+  openInAppBrowser,
+} from './url-openers';

@@ -32,3 +32,31 @@ async function openChecked(
   window.open(checked.href, '_blank', 'noopener');
   return true;
 }
+
+/** The browser build's stand-in for the plugin's "browserFinished": tests dispatch it. */
+export const IN_APP_BROWSER_CLOSED_EVENT = 'lumar:in-app-browser-closed';
+
+/** Calls `listener` each time the in-app browser is closed; returns the release. */
+export function onInAppBrowserClosed(listener: () => void): () => void {
+  if (isNativeApp()) {
+    const handle = Browser.addListener('browserFinished', listener);
+    return () => {
+      handle.then(
+        (subscription) => subscription.remove(),
+        () => undefined,
+      );
+    };
+  }
+  window.addEventListener(IN_APP_BROWSER_CLOSED_EVENT, listener);
+  return () => window.removeEventListener(IN_APP_BROWSER_CLOSED_EVENT, listener);
+}
+
+/** Resolves once the in-app browser has been closed. */
+export function inAppBrowserClosed(): Promise<void> {
+  return new Promise((resolve) => {
+    const release = onInAppBrowserClosed(() => {
+      release();
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { GreenCouponPage as Page } from './green-coupon-page';
