@@ -9,7 +9,7 @@ import {
   startHistoryMirror,
 } from '@/core/navigation';
 import { exposeForTests } from '@/core/platform/test-hooks';
-import { SnackbarHost } from '@/core/ui';
+import { SnackbarHost } from '@/core/ui/snackbar';
 import { AppRootHook } from './app-root-hook';
 import styles from './app-root.module.css';
 import { findRoute } from './routes';
