@@ -106,4 +106,43 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The first screens load only what they draw: whole-folder indexes would pull the
+    // shared UI kit and the feature code into the start-up chunks.
+    files: [
+      'src/main.tsx',
+      'src/app/app-root.tsx',
+      'src/app/start-up.ts',
+      'src/app/splash/**',
+      'src/app/initial/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              allowTypeImports: true,
+              name: '@/core/ui',
+              message: 'Import the one UI module the screen draws.',
+            },
+            {
+              allowTypeImports: true,
+              name: '@/features/account',
+              message: 'The first screens import no feature index.',
+            },
+            {
+              name: '@/features/marketplace',
+              message: 'The first screens import no feature index.',
+            },
+            {
+              name: '@/features/promotions',
+              message: 'The first screens import no feature index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
