@@ -71,6 +71,10 @@ export interface ControlCalls {
     reply: Ok;
   };
 
+  /** The help centre: unreachable (every call dropped) or back; the demo person's
+   * e-mail blanked (a ticket then gets 422) or restored. */
+  help: { body: { unreachable?: boolean; blankEmail?: boolean }; reply: Ok };
+
   /** Every account deletion answers `status` until a null one (or a reset). */
   'account/delete-fails': { body: { status: number | null }; reply: Ok };
   'auth/expire-access': { body: void; reply: Ok };

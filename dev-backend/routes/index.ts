@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { documentRoutes } from './documents';
 import { flyerRoutes } from './flyers';
+import { helpCentreRoutes } from './help-centre';
 import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   flyerRoutes,
   messageRoutes,
   purchaseRoutes,
+  helpCentreRoutes,
 ];
