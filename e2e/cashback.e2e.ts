@@ -128,7 +128,10 @@ test('a restart within 15 minutes shows offers, cashback offers and balance with
   await expect(homePanel(page).getByRole('tab', { name: 'Ofertas para você' })).toBeVisible();
   await expect.poll(async () => (await standIn.counters())['cashback:club-offers']).toBe(1);
   await expect.poll(async () => (await standIn.counters())['cashback:credits']).toBe(1);
+  await expect.poll(async () => (await standIn.counters())['cashback:balance']).toBe(1);
   const before = await standIn.counters();
+  // The replies are counted before the app has stored them; give the box writes a moment.
+  await page.waitForTimeout(500);
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
