@@ -133,6 +133,9 @@ export const promotionRoutes: RouteModule = ({ gateway }) => {
         .map((campaign) => ({
           ...campaign,
           des_foto_logo: `${origin}${String(campaign.des_foto_logo)}`,
+          lstDadosPremiosSelos: (campaign.lstDadosPremiosSelos as Record<string, unknown>[]).map(
+            (prize) => ({ ...prize, des_foto_premio: `${origin}${String(prize.des_foto_premio)}` }),
+          ),
         }));
     },
   );
@@ -152,7 +155,22 @@ export const promotionRoutes: RouteModule = ({ gateway }) => {
       ownPerson(request, body.cod_pessoa);
       ownPerson(request, body.cod_usuario_confirmacao);
       request.seen(body);
-      request.state.data.promotions.redemptions.push(body);
+      const { promotions } = request.state.data;
+      const campaign = promotions.stampCampaigns.find(
+        (c) => c.cod_gestao_campanha === body.cod_gestao_campanha,
+      );
+      const prizes = (campaign?.lstDadosPremiosSelos ?? []) as Record<string, unknown>[];
+      const prize = prizes.find(
+        (p) => p.cod_gestao_campanha_selo_premio === body.cod_gestao_campanha_selo_premio,
+      );
+      if (!campaign || !prize) throw new GatewayError(404, 'Prêmio não encontrado');
+      // The prize's cost comes off the stamps not yet spent, oldest first.
+      const stamps = campaign.lstDadosLancamentosSelos as Record<string, unknown>[];
+      const unspent = stamps.filter((stamp) => stamp.fl_resgatado !== true);
+      const cost = Number(prize.qtd_selos_resgate);
+      if (unspent.length < cost) throw new GatewayError(409, 'Selos insuficientes');
+      for (const stamp of unspent.slice(0, cost)) stamp.fl_resgatado = true;
+      promotions.redemptions.push(body);
       const viaEmail = body.flg_tipo_envio_codigo === 0;
       return {
         cod_resgate: `RS-${String(body.cod_gestao_campanha_selo_premio)}`,

@@ -103,6 +103,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/cashback/cashback-statement-route'),
   },
   {
+    name: Routes.myStampsScreen,
+    load: () => import('@/features/promotions/presentation/stamps/my-stamps-route'),
+  },
+  {
     name: Routes.myShopping,
     load: () => import('@/features/club/presentation/purchases/my-purchases-route'),
   },

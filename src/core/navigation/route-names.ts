@@ -102,8 +102,6 @@ export interface RouteArguments {
   '/my-address-screen': undefined;
   '/promotions-screen': undefined;
   '/cashback-screen': undefined;
-  '/rescue-history-screen': undefined;
-  '/past-campaigns-screen': undefined;
   '/my-shopping': undefined;
   '/main-screen': number | undefined;
   '/client-website': undefined;

@@ -2,6 +2,11 @@
 import type { LuckyNumberCampaign } from '../domain/lucky-numbers';
 import type { StampCampaign } from '../domain/stamps';
 
+export interface StampRedemptionHistoryArgs {
+  codGestaoCampanha: number;
+  codStatusResgate?: number | null | undefined;
+}
+
 declare module '@/core/navigation' {
   interface RouteArguments {
     /** The hub's last list; without it the page loads the campaigns itself. */
@@ -9,5 +14,9 @@ declare module '@/core/navigation' {
     /** Without a campaign the page closes at once. */
     '/prize-draw-details-screen': LuckyNumberCampaign | undefined;
     '/my-stamps-screen': StampCampaign | undefined;
+    /** Only the campaign code is read; without it the list stays empty. */
+    '/rescue-history-screen': StampRedemptionHistoryArgs | undefined;
+    /** Closes with the chosen campaign. */
+    '/past-campaigns-screen': undefined;
   }
 }
