@@ -29,11 +29,11 @@ export const REGULATION_ARTICLES = 35;
 
 const stamp = { created_at: '2026-01-10T12:00:00Z', updated_at: '2026-06-01T09:30:00Z' };
 
-/** A link that should open outside, a picture, and a script that must never run. */
+/** A link that should open outside, a picture of this server, and a script that must never run. */
 export const ABOUT_BODY =
   '<p>O Zumbo é o programa de <strong>dinheiro de volta</strong> das marcas parceiras.</p>' +
   '<p><a href="https://ajuda.example.com/regras">Veja as regras completas</a></p>' +
-  '<p><img src="/images/logo.png" alt="Logo do Zumbo"></p>' +
+  '<p><img src="{{origin}}/images/logo.png" alt="Logo do Zumbo"></p>' +
   '<script>window.__helpScriptRan = true;</script>';
 
 export function seedHelpCentre(): HelpCentreData {

@@ -47,7 +47,12 @@ function page(c: Context, key: string, list: HelpEntry[]) {
     return next.href;
   };
   return c.json({
-    [key]: list.slice((number - 1) * PER_PAGE, number * PER_PAGE),
+    // Pictures in bodies point at this server, whatever its port.
+    [key]: list
+      .slice((number - 1) * PER_PAGE, number * PER_PAGE)
+      .map((entry) =>
+        entry.body ? { ...entry, body: entry.body.replaceAll('{{origin}}', url.origin) } : entry,
+      ),
     page: number,
     per_page: PER_PAGE,
     page_count: pageCount,

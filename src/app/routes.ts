@@ -125,6 +125,22 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },
   {
+    name: Routes.zumboHelp,
+    load: () => import('@/features/engagement/presentation/help/help-home-route'),
+  },
+  {
+    name: Routes.zumboHelpSection,
+    load: () => import('@/features/engagement/presentation/help/help-sections-route'),
+  },
+  {
+    name: Routes.zumboHelpArticle,
+    load: () => import('@/features/engagement/presentation/help/help-articles-route'),
+  },
+  {
+    name: Routes.zumboHelpContent,
+    load: () => import('@/features/engagement/presentation/help/help-content-route'),
+  },
+  {
     name: Routes.myShoppingGreenCoupon,
     load: () => import('@/features/club/presentation/purchases/green-coupon-route'),
   },

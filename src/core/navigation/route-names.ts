@@ -126,9 +126,6 @@ export interface RouteArguments {
   '/zumbo-statement-detail': undefined;
   '/zumbo-contact': undefined;
   '/zumbo-help': undefined;
-  '/zumbo-help-section': undefined;
-  '/zumbo-help-article': undefined;
-  '/zumbo-help_content': undefined;
   '/zumbo-success-send-message': undefined;
   '/zumbo-prize-winners': undefined;
   '/zumbo-alerts': undefined;
