@@ -27,20 +27,14 @@ import {
   UpdatePersonRequestFailure,
 } from '../../domain/person/person-failures';
 import {
-  GENDER_PLACEHOLDER,
   birthDateForRecord,
-  checkBirthDate,
-  checkEmail,
-  checkFullName,
-  checkGender,
   checkLandline,
-  checkPhone,
   genderCode,
   storedGenderChoice,
 } from '../../domain/person/personal-data-rules';
 import { renameSessionUser } from '../../session/rename-session-user';
 import { GENERIC_FAILURE_TEXT } from '../account-dialogs';
-import type { PersonalDataFields } from '../user-profile/personal-data-form';
+import { PersonalDataState } from '../user-profile/personal-data-state';
 import { LandlineInputFormatter } from './landline-input-formatter';
 import type { ProfileStoreChoice } from './profile-store-choice';
 
@@ -85,23 +79,13 @@ function displayBirthDate(recordDate: string): string {
 }
 
 /** "/my-profile-screen": the member's personal data, terms, store and account deletion. */
-export class MyProfileController extends Controller implements PersonalDataFields {
+export class MyProfileController extends Controller {
   busy = false;
+  readonly personal: PersonalDataState;
   person: Person | undefined = undefined;
-  name = '';
-  email = '';
-  cpfText = '';
-  birthDate = '';
-  gender: string = GENDER_PLACEHOLDER;
-  phone = '';
   landline = '';
   contactConsent = false;
   terms: OptInTerm[] = [];
-  nameError = '';
-  emailError = '';
-  birthDateError = '';
-  genderError = '';
-  phoneError = '';
   landlineError = '';
 
   constructor(
@@ -110,7 +94,14 @@ export class MyProfileController extends Controller implements PersonalDataField
     readonly now: () => Date = () => new Date(),
   ) {
     super();
-    makeControllerObservable(this, { services: false, dialogs: false, now: false, person: false });
+    this.personal = new PersonalDataState(now);
+    makeControllerObservable(this, {
+      services: false,
+      dialogs: false,
+      now: false,
+      person: false,
+      personal: false,
+    });
   }
 
   override onInit(): Promise<void> {
@@ -145,40 +136,15 @@ export class MyProfileController extends Controller implements PersonalDataField
   }
 
   private fill(person: Person): void {
-    this.name = person.name;
-    this.email = person.email;
-    this.cpfText = formatCpf(onlyDigits(person.cpf));
-    this.birthDate = displayBirthDate(person.birthDate);
-    this.gender = storedGenderChoice(person.genderCode);
-    this.phone = formatText([MobilePhoneInputFormatter], person.mobile);
+    this.personal.name = person.name;
+    this.personal.email = person.email;
+    this.personal.cpfText = formatCpf(onlyDigits(person.cpf));
+    this.personal.birthDate = displayBirthDate(person.birthDate);
+    this.personal.gender = storedGenderChoice(person.genderCode);
+    this.personal.phone = formatText([MobilePhoneInputFormatter], person.mobile);
     this.landline = formatText([LandlineInputFormatter], person.landline ?? '');
     this.contactConsent = person.usesCrm;
     this.person = person;
-  }
-
-  setName(text: string): void {
-    this.name = text;
-    this.nameError = checkFullName(text);
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.emailError = checkEmail(text);
-  }
-
-  setBirthDate(text: string): void {
-    this.birthDate = text;
-    this.birthDateError = checkBirthDate(text, this.now());
-  }
-
-  setGender(choice: string): void {
-    this.gender = choice;
-    this.genderError = checkGender(choice);
-  }
-
-  setPhone(text: string): void {
-    this.phone = text;
-    this.phoneError = checkPhone(text);
   }
 
   setLandline(text: string): void {
@@ -196,33 +162,22 @@ export class MyProfileController extends Controller implements PersonalDataField
   }
 
   private validate(): boolean {
-    this.nameError = checkFullName(this.name);
-    this.emailError = checkEmail(this.email);
-    this.birthDateError = checkBirthDate(this.birthDate, this.now());
-    this.genderError = checkGender(this.gender);
-    this.phoneError = checkPhone(this.phone);
+    const personalValid = this.personal.validate();
     this.landlineError = checkLandline(this.landline);
-    return [
-      this.nameError,
-      this.emailError,
-      this.birthDateError,
-      this.genderError,
-      this.phoneError,
-      this.landlineError,
-    ].every((error) => error === '');
+    return personalValid && this.landlineError === '';
   }
 
   /** The loaded person with the edited fields; every other field kept. */
   editedPerson(person: Person): Person {
     return {
       ...person,
-      name: this.name,
-      email: this.email,
+      name: this.personal.name,
+      email: this.personal.email,
       usesCrm: this.contactConsent,
-      genderCode: genderCode(this.gender),
-      mobile: onlyDigits(this.phone),
+      genderCode: genderCode(this.personal.gender),
+      mobile: onlyDigits(this.personal.phone),
       landline: onlyDigits(this.landline),
-      birthDate: birthDateForRecord(this.birthDate),
+      birthDate: birthDateForRecord(this.personal.birthDate),
     };
   }
 

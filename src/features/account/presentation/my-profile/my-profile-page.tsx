@@ -37,7 +37,7 @@ export const MyProfilePage = observer(function MyProfilePage() {
           if (!controller.busy) void controller.save();
         }}
       >
-        <PersonalDataForm controller={controller} firstAccess={false} />
+        <PersonalDataForm controller={controller.personal} firstAccess={false} />
         <AppTextField
           label="TELEFONE RESIDENCIAL"
           hint="Informe um telefone residencial"

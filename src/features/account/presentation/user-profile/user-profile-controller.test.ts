@@ -110,11 +110,11 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function fillForm(controller: UserProfileController, gender = 'Não Binário') {
-  controller.setName('Ana Souza Lima');
-  controller.setEmail('ana@exemplo.com.br');
-  controller.setBirthDate('05/11/1990');
-  controller.setGender(gender);
-  controller.setPhone('(11) 98765-4321');
+  controller.personal.setName('Ana Souza Lima');
+  controller.personal.setEmail('ana@exemplo.com.br');
+  controller.personal.setBirthDate('05/11/1990');
+  controller.personal.setGender(gender);
+  controller.personal.setPhone('(11) 98765-4321');
   controller.continuePersonalData();
   expect(controller.step).toBe(1);
   controller.address.setPostalCode('01310-100');
@@ -219,7 +219,7 @@ describe('a new member', () => {
     await fillForm(controller);
     await controller.continueAddress();
     expect(alerts.map((a) => a.message)).toEqual(['CPF já cadastrado']);
-    expect(controller.name).toBe('Ana Souza Lima');
+    expect(controller.personal.name).toBe('Ana Souza Lima');
     expect(controller.address.street).toBe('Avenida Paulista');
   });
 });

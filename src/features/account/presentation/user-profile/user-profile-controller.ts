@@ -23,20 +23,12 @@ import {
 import type { Person } from '../../domain/person/person';
 import { UpdatePersonRequestFailure } from '../../domain/person/person-failures';
 import type { GetPersonUseCase, UpdatePersonUseCase } from '../../domain/person/person-use-cases';
-import {
-  GENDER_PLACEHOLDER,
-  birthDateForRecord,
-  checkBirthDate,
-  checkEmail,
-  checkFullName,
-  checkGender,
-  checkPhone,
-  genderCode,
-} from '../../domain/person/personal-data-rules';
+import { birthDateForRecord, genderCode } from '../../domain/person/personal-data-rules';
 import type { SignInUseCase } from '../../domain/session-use-cases';
 import { simplifiedRegistrationKey, type SessionUser } from '../../domain/session-user';
 import { DATA_CHECK_TEXT } from '../register/register-controller';
 import { AddressFormState } from '../address-form/address-form-state';
+import { PersonalDataState } from './personal-data-state';
 import type { UserProfileArguments } from './user-profile-arguments';
 
 export const LINK_FAILURE_TEXT =
@@ -77,17 +69,8 @@ const onlyDigits = (text: string) => text.replace(/\D/g, '');
 export class UserProfileController extends Controller {
   step = 0;
   busy = false;
-  name = '';
-  email = '';
-  birthDate = '';
-  gender: string = GENDER_PLACEHOLDER;
-  phone = '';
-  nameError = '';
-  emailError = '';
-  birthDateError = '';
-  genderError = '';
-  phoneError = '';
   marketplaceSignUp = true;
+  readonly personal: PersonalDataState;
   readonly address: AddressFormState;
   /** Kept once the service created it, so a retry only signs in again. */
   createdPerson: Person | undefined = undefined;
@@ -100,6 +83,8 @@ export class UserProfileController extends Controller {
   ) {
     super();
     this.marketplaceSignUp = args.marketplaceConsent ?? true;
+    this.personal = new PersonalDataState(now);
+    this.personal.cpfText = formatCpf(onlyDigits(args.cpf));
     this.address = new AddressFormState({
       lookup: services.postalCodeLookup,
       cities: services.citiesOfState,
@@ -110,6 +95,7 @@ export class UserProfileController extends Controller {
       services: false,
       dialogs: false,
       now: false,
+      personal: false,
       address: false,
       createdPerson: false,
     });
@@ -119,37 +105,8 @@ export class UserProfileController extends Controller {
     return this.args.password !== undefined;
   }
 
-  get cpfText(): string {
-    return formatCpf(onlyDigits(this.args.cpf));
-  }
-
   get title(): string {
     return `Crie sua Conta ${this.step + 1}/2`;
-  }
-
-  setName(text: string): void {
-    this.name = text;
-    this.nameError = checkFullName(text);
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.emailError = checkEmail(text);
-  }
-
-  setBirthDate(text: string): void {
-    this.birthDate = text;
-    this.birthDateError = checkBirthDate(text, this.now());
-  }
-
-  setGender(choice: string): void {
-    this.gender = choice;
-    this.genderError = checkGender(choice);
-  }
-
-  setPhone(text: string): void {
-    this.phone = text;
-    this.phoneError = checkPhone(text);
   }
 
   /** Back: step 1 returns to step 0; step 0 leaves only while creating. Handled = true. */
@@ -162,13 +119,7 @@ export class UserProfileController extends Controller {
   }
 
   continuePersonalData(): void {
-    this.nameError = checkFullName(this.name);
-    this.emailError = checkEmail(this.email);
-    this.birthDateError = checkBirthDate(this.birthDate, this.now());
-    this.genderError = checkGender(this.gender);
-    this.phoneError = checkPhone(this.phone);
-    const errors = [this.nameError, this.emailError, this.birthDateError, this.genderError];
-    if ([...errors, this.phoneError].every((error) => error === '')) this.step = 1;
+    if (this.personal.validate()) this.step = 1;
   }
 
   async continueAddress(): Promise<void> {
@@ -181,13 +132,13 @@ export class UserProfileController extends Controller {
   buildPerson(base?: Person): Person {
     const address = this.address;
     return {
-      name: this.name,
+      name: this.personal.name,
       codPessoa: base?.codPessoa ?? this.args.personCode ?? 0,
       cpf: onlyDigits(this.args.cpf),
-      genderCode: genderCode(this.gender),
-      birthDate: birthDateForRecord(this.birthDate),
-      email: this.email,
-      mobile: onlyDigits(this.phone),
+      genderCode: genderCode(this.personal.gender),
+      birthDate: birthDateForRecord(this.personal.birthDate),
+      email: this.personal.email,
+      mobile: onlyDigits(this.personal.phone),
       landline: base?.landline ?? null,
       active: true,
       usesCrm: address.contactConsent,

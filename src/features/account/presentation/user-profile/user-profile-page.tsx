@@ -37,7 +37,7 @@ export const UserProfilePage = observer(function UserProfilePage() {
         }}
       >
         {controller.step === 0 ? (
-          <PersonalDataForm controller={controller} />
+          <PersonalDataForm controller={controller.personal} />
         ) : (
           <AddressForm form={controller.address} />
         )}
