@@ -10,6 +10,7 @@ import {
 } from './data/cashback';
 import { demoCustomers, demoSignIn, type DemoCustomer } from './data/customer';
 import { demoFlyers, type DemoFlyers } from './data/flyers';
+import { demoPartnerShop, type PartnerShopState } from './data/partner-shop';
 import { demoPurchasesState, type PurchasesState } from './data/purchases';
 import { demoMarketplace, type MarketplaceData } from './data/marketplace';
 import { demoNps, type NpsState } from './data/nps';
@@ -56,6 +57,8 @@ export interface DemoModel {
   flyers: DemoFlyers;
   /** Whether the green-coupon terms are accepted. */
   purchases: PurchasesState;
+  /** Who the partner web shop knows. */
+  partnerShop: PartnerShopState;
 }
 
 export function seedModel(): DemoModel {
@@ -79,5 +82,6 @@ export function seedModel(): DemoModel {
     promotions: demoPromotions(),
     flyers: demoFlyers(),
     purchases: demoPurchasesState(),
+    partnerShop: demoPartnerShop(),
   };
 }

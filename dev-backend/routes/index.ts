@@ -14,6 +14,7 @@ import { marketplaceRoutes } from './marketplace';
 import { messageRoutes } from './messages';
 import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
+import { partnerShopRoutes } from './partner-shop';
 import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { promotionRoutes } from './promotions';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   messageRoutes,
   purchaseRoutes,
   helpCentreRoutes,
+  partnerShopRoutes,
 ];

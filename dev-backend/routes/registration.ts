@@ -117,6 +117,9 @@ export const registrationRoutes: RouteModule = ({ app, gateway, state }) => {
     (request) => {
       const body = bodyMap(request);
       request.seen({ keys: Object.keys(body), ...body });
+      // From now on the partner shop knows this CPF.
+      const known = request.state.data.partnerShop.knownCpfs;
+      if (typeof body.cpf === 'string' && !known.includes(body.cpf)) known.push(body.cpf);
       return true;
     },
   );

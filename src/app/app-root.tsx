@@ -38,6 +38,8 @@ export const AppRoot = observer(function AppRoot() {
             args,
           );
       },
+      // Android's back button, for the flows.
+      systemBack: () => appNavigator.systemBack(),
     });
     return () => {
       stopHistory();

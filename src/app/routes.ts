@@ -121,6 +121,10 @@ export const routes: RouteDefinition[] = [
   },
   { name: Routes.mainScreen, load: () => import('@/app/main-screen/main-screen-route') },
   {
+    name: Routes.clientWebsite,
+    load: () => import('@/features/club/presentation/partner-shop/client-website-route'),
+  },
+  {
     name: Routes.sac,
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },

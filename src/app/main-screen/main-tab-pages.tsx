@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { TabId } from '@/core/config/tab-ids';
 import {
   CashbackOffersTab,
+  ClientWebsiteTab,
   HomeCashbackOffersBox,
   HomeFlyerBox,
   HomeOffersBox,
@@ -36,7 +37,7 @@ const featureBoxes: Record<TabId, () => ReactNode> = {
 const tabPages: Record<TabId, () => ReactNode> = {
   0: () => <OffersTabPage />,
   1: () => <PromotionsPage />,
-  2: empty, // ClientWebsitePage, filled when the partner web shops are built
+  2: () => <ClientWebsiteTab />,
   3: () => <AdvantagesTabPage />,
   4: () => <CashbackOffersTab />,
   5: empty, // ZumboHomePage, filled when the marketplace is built

@@ -29,6 +29,6 @@ declare global {
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
     /** Opens a route the way a screen would, for pages no built screen leads to yet. */
-    __navigator?: { push(name: string, args?: unknown): void };
+    __navigator?: { push(name: string, args?: unknown): void; systemBack(): string };
   }
 }

@@ -141,7 +141,16 @@ export {
   type OpenedDialog,
   type TermsAcceptanceDialogProps,
 } from './presentation/opt-in/terms-acceptance-dialog';
-export { addPersonServices, addSessionServices } from './data/account-services';
+export {
+  addPartnerShopSignUp,
+  addPersonServices,
+  addSessionServices,
+} from './data/account-services';
+export {
+  partnerRegistrationOf,
+  RegisterPartnerShopUserUseCase,
+  type PartnerRegistrationRequest,
+} from './domain/partner-shop/partner-registration';
 export type { RegulationTerm } from './domain/legal-document/regulation-term';
 export { regulationTermFromJson } from './data/legal-document/regulation-term-model';
 export { ProfileStoreChoice } from './presentation/my-profile/profile-store-choice';

@@ -59,3 +59,10 @@ export {
   type ZoomableImageSource,
 } from './presentation/viewers/zoomable-image-screen';
 export { setFeatureBoxRefresh } from './presentation/home/home-refresh-steps';
+export {
+  registerPartnerShopAddress as addPartnerShopAddress,
+  registerPartnerShopController as addPartnerShopController,
+  registerPartnerShopServices as addPartnerShopServices,
+  registerPartnerShopSignUp as addPartnerShopSignUp,
+} from './presentation/partner-shop/partner-shop-bindings';
+export { ClientWebsiteTab } from './presentation/partner-shop/client-website-page';

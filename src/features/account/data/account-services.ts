@@ -25,6 +25,11 @@ import {
   PushDeviceRemoteDataSource,
   PushDeviceRepository,
 } from './push-device/push-device-remote-data-source';
+import { RegisterPartnerShopUserUseCase } from '../domain/partner-shop/partner-registration';
+import {
+  PartnerShopRemoteDataSource,
+  PartnerShopRepository,
+} from './partner-shop/partner-shop-sign-up';
 import { SessionRemoteDataSource } from './session-remote-data-source';
 import { SessionRepository } from './session-repository';
 
@@ -58,4 +63,14 @@ export function addPersonServices(add: BindingAdd): void {
   add(PushDeviceRepository, () => new PushDeviceRepository(find(PushDeviceRemoteDataSource)));
   add(UpdatePushDeviceIdUseCase, () => new UpdatePushDeviceIdUseCase(find(PushDeviceRepository)));
   add(UpdatePersonFieldsUseCase, () => new UpdatePersonFieldsUseCase(find(PersonRepository)));
+}
+
+/** A member's sign-up at the partner web shop. */
+export function addPartnerShopSignUp(add: BindingAdd): void {
+  add(PartnerShopRemoteDataSource, () => new PartnerShopRemoteDataSource(find(ApiClient)));
+  add(PartnerShopRepository, () => new PartnerShopRepository(find(PartnerShopRemoteDataSource)));
+  add(
+    RegisterPartnerShopUserUseCase,
+    () => new RegisterPartnerShopUserUseCase(find(PartnerShopRepository)),
+  );
 }
