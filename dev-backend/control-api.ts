@@ -67,6 +67,11 @@ export interface ControlCalls {
       signInLink?: Record<string, unknown>;
       balance?: { points?: number; reais?: number };
       offers?: number;
+      /** The withdraw minimum in reais; `settingsFail` fails the settings read. */
+      minimum?: number;
+      settingsFail?: boolean;
+      /** The statement becomes this many demo entries. */
+      statementEntries?: number;
     };
     reply: Ok;
   };

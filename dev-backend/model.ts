@@ -13,6 +13,7 @@ import { demoFlyers, type DemoFlyers } from './data/flyers';
 import { demoPartnerShop, type PartnerShopState } from './data/partner-shop';
 import { demoPurchasesState, type PurchasesState } from './data/purchases';
 import { demoMarketplace, type MarketplaceData } from './data/marketplace';
+import { demoStatementData, type StatementData } from './data/marketplace-statement';
 import { demoNps, type NpsState } from './data/nps';
 import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
 import { demoOptIn, type OptInState } from './data/opt-in';
@@ -47,6 +48,7 @@ export interface DemoModel {
   nps: NpsState;
   optIn: OptInState;
   marketplace: MarketplaceData;
+  marketplaceStatement: StatementData;
   wallet: DemoWallet;
   cashbackOffers: DemoCashbackOffers;
   /** The chain's offers for a store, by type. */
@@ -76,6 +78,7 @@ export function seedModel(): DemoModel {
     nps: demoNps(),
     optIn: demoOptIn(),
     marketplace: demoMarketplace(),
+    marketplaceStatement: demoStatementData(),
     wallet: demoWallet(),
     cashbackOffers: demoCashbackOffers(),
     offers: demoStoreOffers(),

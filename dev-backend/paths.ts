@@ -51,4 +51,6 @@ export const paths = {
   instaleapUrl: '/ClubeRest/api/LojaParceira/Instaleap',
   partnerAutoLogin: '/ClubeRest/api/LojaParceira/AutoLogin?',
   instabuyToken: '/ClubeRest/api/LojaParceira/InstabuyToken',
+  withdrawSettings: '/ClubeRest/api/Zumbo/ConfiguracaoSaque',
+  clubTransfer: '/ClubeRest/api/Zumbo/TransferirCredito',
 } as const;

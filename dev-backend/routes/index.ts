@@ -11,6 +11,7 @@ import { imageRoutes } from './images';
 import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
 import { marketplaceRoutes } from './marketplace';
+import { marketplaceStatementRoutes } from './marketplace-statement';
 import { messageRoutes } from './messages';
 import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   npsRoutes,
   bannerRoutes,
   marketplaceRoutes,
+  marketplaceStatementRoutes,
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,

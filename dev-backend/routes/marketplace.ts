@@ -10,6 +10,7 @@ import { paths } from '../paths';
 import { count, type BackendState } from '../state';
 import { marketplaceCustomer, sessionCustomer } from '../tokens';
 import { originOf } from './documents';
+import { controlStatement } from './marketplace-statement';
 import type { RouteModule } from './index';
 
 function market(state: BackendState): MarketplaceData {
@@ -246,7 +247,8 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
     return c.body(categoryIcon(index), 200, { 'Content-Type': 'image/svg+xml' });
   });
 
-  // {"offerActivation", "recipes", "balance": {"points", "reais"}, "offers": N, "linkFails"}
+  // {"offerActivation", "recipes", "balance": {"points", "reais"}, "offers": N, "linkFails",
+  //  "minimum", "settingsFail", "statementEntries": N}
   onControl(app, state, 'marketplace', (body) => {
     const data = market(state);
     if (typeof body.offerActivation === 'boolean')
@@ -260,6 +262,7 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
     if (typeof balance?.points === 'number') data.balance.points = balance.points;
     if (typeof balance?.reais === 'number') data.balance.reais = balance.reais;
     if (typeof body.offers === 'number' && body.offers >= 0) data.offers = demoOffers(body.offers);
+    controlStatement(state, body);
     return { ok: true };
   });
 };

@@ -129,6 +129,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },
   {
+    name: Routes.zumboStatement,
+    load: () => import('@/features/marketplace/presentation/statement/statement-route'),
+  },
+  {
     name: Routes.zumboHelp,
     load: () => import('@/features/engagement/presentation/help/help-home-route'),
   },

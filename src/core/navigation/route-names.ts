@@ -109,7 +109,6 @@ export interface RouteArguments {
   '/zumbo-onboarding': undefined;
   '/zumbo-home': undefined;
   '/zumbo-offers': undefined;
-  '/zumbo-rescue': undefined;
   '/zumbo-brands': undefined;
   '/zumbo-brand-offers': undefined;
   '/zumbo-campaign': undefined;
@@ -123,7 +122,6 @@ export interface RouteArguments {
   '/zumbo-my-lucky-numbers': undefined;
   '/zumbo-lucky-numbers-result': undefined;
   '/zumbo-statement': undefined;
-  '/zumbo-statement-detail': undefined;
   '/zumbo-contact': undefined;
   '/zumbo-help': undefined;
   '/zumbo-success-send-message': undefined;

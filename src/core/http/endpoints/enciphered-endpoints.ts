@@ -11,6 +11,7 @@ export const encipheredEndpoints = {
     "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
     "citiesOfState": "WDO3IPC2PWRgSS4z4kFa1gkeMSRonvcdvfDVrGYmWFc=",
     "clubCashbackOffers": "WDO3IPC2PWRgSS4z4kFa1p3O/vzQmWHYNhiTGzH6Fzmb/afP8FGz4svXSKIe2laj",
+    "clubTransfer": "dzVLIQa6wO0g50LIuduBit/D6X4BVvmi9baGG0Yd3Re661J5XYwpLOYrMc13seds",
     "cpfLookup": "KL8rT7YOrQakBmiRRdjTr2jwuBo2JT+PzFtUbPF0PSCXlhFaQpMtkWG0Gdk7bLA7",
     "createPerson": "KL8rT7YOrQakBmiRRdjTr6Y+y1YmgcoUR+WX7kjBZi4=",
     "creditsByCompany": "WDO3IPC2PWRgSS4z4kFa1v8Vurls9lwlHcZeHPbCcxfl9JvbZrGNzj1PqShuD/3P",
@@ -50,7 +51,8 @@ export const encipheredEndpoints = {
     "storeList": "c9Wp5vc8ug1yZhu71eTI7UsnsF0opMDd+Ggh5VDzQOw=",
     "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
     "updatePerson": "KL8rT7YOrQakBmiRRdjTrzwzDxaqQoAP7W3145cji2E=",
-    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
+    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi",
+    "withdrawSettings": "dzVLIQa6wO0g50LIuduBiiEvVu4kM6HYkNadIR66y0qhz+6NZE7dhlwHyi6fwZzS"
   },
   "homologation": {
     "appVersion": "or1CWKoWRZli5O3NpRKgb+hOzvpXa/9SLR255mGiTm4=",
@@ -63,6 +65,7 @@ export const encipheredEndpoints = {
     "changePassword": "fPFVXJQy2pxXXLgeJjWYqvVCEuUmMh1sycaQ6yVg2eE=",
     "citiesOfState": "WDO3IPC2PWRgSS4z4kFa1gkeMSRonvcdvfDVrGYmWFc=",
     "clubCashbackOffers": "WDO3IPC2PWRgSS4z4kFa1p3O/vzQmWHYNhiTGzH6Fzmb/afP8FGz4svXSKIe2laj",
+    "clubTransfer": "dzVLIQa6wO0g50LIuduBit/D6X4BVvmi9baGG0Yd3Re661J5XYwpLOYrMc13seds",
     "cpfLookup": "KL8rT7YOrQakBmiRRdjTr2jwuBo2JT+PzFtUbPF0PSCXlhFaQpMtkWG0Gdk7bLA7",
     "createPerson": "KL8rT7YOrQakBmiRRdjTr6Y+y1YmgcoUR+WX7kjBZi4=",
     "creditsByCompany": "WDO3IPC2PWRgSS4z4kFa1v8Vurls9lwlHcZeHPbCcxfl9JvbZrGNzj1PqShuD/3P",
@@ -102,6 +105,7 @@ export const encipheredEndpoints = {
     "storeList": "c9Wp5vc8ug1yZhu71eTI7UsnsF0opMDd+Ggh5VDzQOw=",
     "tokenRefresh": "c9Wp5vc8ug1yZhu71eTI7c5+JUgbWEKrXlquBs3izCiv9oNxGyqHC8Q+d8FZsfYJ",
     "updatePerson": "KL8rT7YOrQakBmiRRdjTrzwzDxaqQoAP7W3145cji2E=",
-    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi"
+    "verifyResetCode": "fPFVXJQy2pxXXLgeJjWYqmtiJzYjpIo7yN9Lu2msB9+cwOk30cY7kmrsVdAs9zJi",
+    "withdrawSettings": "dzVLIQa6wO0g50LIuduBiiEvVu4kM6HYkNadIR66y0qhz+6NZE7dhlwHyi6fwZzS"
   }
 } as const;

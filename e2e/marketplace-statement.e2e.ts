@@ -1,0 +1,79 @@
+// The marketplace statement: balance and points, hiding the amount, the chips and the
+// filter sheet, an entry's detail, and the transfer into the club wallet.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
+
+async function openStatement(
+  page: Page,
+  signIn: () => Promise<void>,
+  chooseStore: () => Promise<void>,
+): Promise<void> {
+  await signIn();
+  await chooseStore();
+  // The marketplace tab links the account and loads the balance the statement shows.
+  const notice = page.getByRole('dialog', { name: 'O Zumbo está em um novo lugar!' });
+  await expect(notice).toBeVisible();
+  await page.getByRole('navigation').getByRole('tab', { name: 'Zumbo' }).click();
+  await expect(notice).toBeHidden();
+  await page.evaluate(() => window.__navigator?.push('/zumbo-statement'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+}
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.call('setup', { bol_zumbo: true });
+});
+
+test('the statement shows the balance, hides it, and filters by chip and sheet', async ({
+  page,
+  signIn,
+  chooseStore,
+}) => {
+  await openStatement(
+    page,
+    () => signIn({}),
+    () => chooseStore(),
+  );
+  await expect(page.getByRole('heading', { name: 'Ver Extrato' })).toBeVisible();
+  const balance = page.getByTestId('statement-balance');
+  await expect(balance).toHaveText('R$\u00a025,00');
+  await expect(page.getByText('(1250 pontos)')).toBeVisible();
+  await expect(page.getByText('Recebimentos futuros')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-statement.png' });
+
+  await page.getByRole('button', { name: 'Ocultar saldo' }).click();
+  await expect(balance).toHaveText('R$ ----');
+  await expect(page.getByText('(1250 pontos)')).toBeVisible();
+  await page.getByRole('button', { name: 'Mostrar saldo' }).click();
+
+  await page.getByRole('button', { name: 'Expirando' }).click();
+  await expect(page.getByText('Irá expirar em:').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Todas' }).click();
+
+  await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filtrar' });
+  await sheet.getByRole('button', { name: '15 dias' }).click();
+  await sheet.getByRole('button', { name: 'Número da sorte' }).click();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-statement-filter.png' });
+  await sheet.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect(page.getByRole('button', { name: 'Filtrar (2)' })).toBeVisible();
+  await expect(page.getByText('Você ganhou Números da Sorte!').first()).toBeVisible();
+});
+
+test('an empty statement shows its empty state, failed settings keep the transfer off', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
+  await standIn.call('marketplace', { settingsFail: true, statementEntries: 0 });
+  await openStatement(
+    page,
+    () => signIn({}),
+    () => chooseStore(),
+  );
+  await expect(page.getByText('Poxa, sem novidades por aqui.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ver ofertas' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
+  await expect(page.getByText('O mínimo para resgate é R$ 10.00', { exact: false })).toBeVisible();
+});
