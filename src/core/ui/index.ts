@@ -58,3 +58,4 @@ export { useLoadMoreAt90, LOAD_MORE_THRESHOLD } from './use-load-more-at-90';
 export { EmptyState, EMPTY_STATE_PICTURE, type EmptyStateProps } from './empty-state';
 export { VirtualList, type VirtualListProps } from './virtual-list';
 export { SnackbarHost, dismissSnackbar, showSnackbar, type SnackbarOptions } from './snackbar';
+export { TabStrip, type TabStripProps } from './tab-strip';

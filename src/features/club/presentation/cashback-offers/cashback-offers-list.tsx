@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import type { CashbackOfferCacheRecord } from '@/core/storage';
-import { css, EmptyState, ProgressRing, useLoadMoreAt90, VirtualList } from '@/core/ui';
+import { css, EmptyState, ProgressRing, TabStrip, useLoadMoreAt90, VirtualList } from '@/core/ui';
 import type { CashbackOffersController } from './cashback-offers-controller';
 import { cashbackOfferSections } from './cashback-offer-sections';
 import { CashbackOfferCard } from './cashback-offer-card';
@@ -54,24 +54,13 @@ export const CashbackOffersList = observer(function CashbackOffersList({
     const selected = tabs[controller.selectedTab] ?? tabs[0];
     return (
       <div className={styles.split}>
-        <div className={styles.tabs} role="tablist" aria-label="Ofertas com cashback">
-          {tabs.map((tab, index) => {
-            const active = tab === selected;
-            return (
-              <button
-                key={tab.label}
-                type="button"
-                role="tab"
-                aria-selected={active}
-                className={styles.tab}
-                style={active ? { borderBottomColor: primary, color: '#313133' } : undefined}
-                onClick={() => controller.setSelectedTab(index)}
-              >
-                {tab.label}
-              </button>
-            );
-          })}
-        </div>
+        <TabStrip
+          labels={tabs.map((tab) => tab.label)}
+          selectedIndex={tabs[controller.selectedTab] ? controller.selectedTab : 0}
+          onSelect={(index) => controller.setSelectedTab(index)}
+          ariaLabel="Ofertas com cashback"
+          indicatorColor={primary}
+        />
         {selected ? (
           <Section
             title={selected === tabs[0] ? titles.club : titles.exclusive}

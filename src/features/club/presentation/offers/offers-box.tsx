@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import type { OfferCacheRecord } from '@/core/storage';
-import { css, EmptyState, ProgressRing, useLoadMoreAt90, VirtualList } from '@/core/ui';
+import { css, EmptyState, ProgressRing, TabStrip, useLoadMoreAt90, VirtualList } from '@/core/ui';
 import type { OffersBoxController } from './offers-box-controller';
 import { offerSections } from './offer-sections';
 import { RetailerOfferCard } from './retailer-offer-card';
@@ -83,24 +83,13 @@ export const OffersBox = observer(function OffersBox({ controller, scrollRef }: 
   const selected = tabs[controller.selectedTab] ?? tabs[0];
   return (
     <section className={styles.split}>
-      <div className={styles.tabs} role="tablist" aria-label="Ofertas">
-        {tabs.map((tab, index) => {
-          const active = tab === selected;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={active}
-              className={styles.tab}
-              style={active ? { borderBottomColor: primary, color: '#313133' } : undefined}
-              onClick={() => controller.setSelectedTab(index)}
-            >
-              {tab.label}
-            </button>
-          );
-        })}
-      </div>
+      <TabStrip
+        labels={tabs.map((tab) => tab.label)}
+        selectedIndex={tabs[controller.selectedTab] ? controller.selectedTab : 0}
+        onSelect={(index) => controller.setSelectedTab(index)}
+        ariaLabel="Ofertas"
+        indicatorColor={primary}
+      />
       <div className={styles.tabBody}>
         {selected ? (
           <OfferCards offers={selected.offers} scrollRef={scrollRef} label={selected.label} />
