@@ -50,6 +50,10 @@ export const routes: RouteDefinition[] = [
       import('@/features/account/presentation/password-reset/reset-code/password-reset-code-route'),
   },
   {
+    name: Routes.productCardScreenView,
+    load: () => import('@/features/club/presentation/product-card/product-card-route'),
+  },
+  {
     name: Routes.myMessagesScreen,
     load: () => import('@/features/club/presentation/messages/messages-route'),
   },
