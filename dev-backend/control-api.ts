@@ -1,6 +1,7 @@
 // The test controls of the stand-in, typed once for the server and the client: each
 // entry is `/__control/<name>`, its JSON body and its JSON reply. A feature adds its
 // controls here and serves them with `onControl` in its route module.
+import type { BenefitsVariant } from './data/benefits';
 import type { FailNext } from './state';
 
 export interface Ok {
@@ -79,6 +80,15 @@ export interface ControlCalls {
   /** The help centre: unreachable (every call dropped) or back; the demo person's
    * e-mail blanked (a ticket then gets 422) or restored. */
   help: { body: { unreachable?: boolean; blankEmail?: boolean }; reply: Ok };
+  /** Benefits programme variants; `joined` signs every customer in or out of it. */
+  benefits: {
+    body: {
+      variant?: BenefitsVariant;
+      noProgramme?: boolean;
+      joined?: boolean;
+    };
+    reply: Ok;
+  };
 
   /** Every account deletion answers `status` until a null one (or a reset). */
   'account/delete-fails': { body: { status: number | null }; reply: Ok };

@@ -2,6 +2,7 @@
 // reset. A feature adds its data as one field here and one line in `seedModel`.
 import { demoAuth, type AuthState } from './data/auth';
 import { demoBanners, type BannerState } from './data/banners';
+import { demoBenefits, type BenefitsState } from './data/benefits';
 import {
   demoCashbackOffers,
   demoWallet,
@@ -61,6 +62,8 @@ export interface DemoModel {
   purchases: PurchasesState;
   /** Who the partner web shop knows. */
   partnerShop: PartnerShopState;
+  /** The benefits programme: who joined, its levels, redemptions and variant. */
+  benefits: BenefitsState;
 }
 
 export function seedModel(): DemoModel {
@@ -86,5 +89,6 @@ export function seedModel(): DemoModel {
     flyers: demoFlyers(),
     purchases: demoPurchasesState(),
     partnerShop: demoPartnerShop(),
+    benefits: demoBenefits(),
   };
 }

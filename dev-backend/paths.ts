@@ -53,4 +53,13 @@ export const paths = {
   instabuyToken: '/ClubeRest/api/LojaParceira/InstabuyToken',
   withdrawSettings: '/ClubeRest/api/Zumbo/ConfiguracaoSaque',
   clubTransfer: '/ClubeRest/api/Zumbo/TransferirCredito',
+  benefitRedemptionHistory: '/ClubeRest/api/ProgramaBeneficio/HistoricoResgate',
+  redeemBenefit: '/ClubeRest/api/ProgramaBeneficio/Resgatar',
+  benefitsFaq: '/ClubeRest/api/ProgramaBeneficio/Faq',
+  benefitsProgramme: '/ClubeRest/api/ProgramaBeneficio/Programa',
+  benefitRedemptionSummary: '/ClubeRest/api/ProgramaBeneficio/ResumoResgate',
+  joinBenefitsProgramme: '/ClubeRest/api/ProgramaBeneficio/OptIn',
+  leaveBenefitsProgramme: '/ClubeRest/api/ProgramaBeneficio/OptOut',
+  benefitsRegulation: '/ClubeRest/api/ProgramaBeneficio/Regulamento',
+  benefitsOptIn: '/ClubeRest/api/ProgramaBeneficio/VerificarOptIn',
 } as const;

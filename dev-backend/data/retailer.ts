@@ -65,7 +65,7 @@ export function demoRetailerSetup(): RetailerSetup {
       bol_numero_sorte_zumbo: false,
       bol_alterar_termo_cashback: true,
       bol_cep_obrigatorio: false,
-      bol_programa_beneficio: false,
+      bol_programa_beneficio: true,
       bol_raspadinha: false,
       bol_cupom_verde: true,
       bol_visualiza_vipcommerce: false,

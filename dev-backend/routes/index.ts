@@ -4,6 +4,7 @@ import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
+import { benefitRoutes } from './benefits';
 import { documentRoutes } from './documents';
 import { flyerRoutes } from './flyers';
 import { helpCentreRoutes } from './help-centre';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   purchaseRoutes,
   helpCentreRoutes,
   partnerShopRoutes,
+  benefitRoutes,
 ];

@@ -133,6 +133,26 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },
   {
+    name: Routes.benefitsProgram,
+    load: () => import('@/features/benefits/presentation/programme/benefits-programme-route'),
+  },
+  {
+    name: Routes.benefitsProgramRedeemHistory,
+    load: () => import('@/features/benefits/presentation/history/benefit-redemption-history-route'),
+  },
+  {
+    name: Routes.benefitsProgramRegulamento,
+    load: () => import('@/features/benefits/presentation/regulation/benefits-regulation-route'),
+  },
+  {
+    name: Routes.benefitsProgramComoFunciona,
+    load: () => import('@/features/benefits/presentation/how-it-works/benefits-how-it-works-route'),
+  },
+  {
+    name: Routes.benefitsProgramFaq,
+    load: () => import('@/features/benefits/presentation/faq/benefits-faq-route'),
+  },
+  {
     name: Routes.zumboStatement,
     load: () => import('@/features/marketplace/presentation/statement/statement-route'),
   },

@@ -130,6 +130,7 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
       stack: computed,
       current: computed,
       push: action,
+      pushPage: action,
       replace: action,
       clearAndGo: action,
       back: action,
@@ -176,6 +177,21 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
     if (this.current?.name === name) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       this.add(this.pageEntry(name, args, resolve as (result: unknown) => void));
+    });
+  }
+
+  /**
+   * Pushes a page that has no route of its own, named `name` on the stack (never a route
+   * name); nothing happens when a page of that name is already on top. Back pops it.
+   */
+  pushPage<R = unknown>(name: string, page: ComponentType): Promise<R | undefined> {
+    if (this.current?.name === name) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.pageEntry(name, undefined, resolve as (result: unknown) => void);
+      entry.page = page;
+      entry.status = 'ready';
+      this.entries.push(entry);
+      this.changed();
     });
   }
 

@@ -112,11 +112,6 @@ export interface RouteArguments {
   '/zumbo-brands': undefined;
   '/zumbo-brand-offers': undefined;
   '/zumbo-campaign': undefined;
-  '/benefits-program': undefined;
-  '/benefits-program-redeem-history': undefined;
-  '/benefits-program-regulamento': undefined;
-  '/benefits-program-como-funciona': undefined;
-  '/benefits-program-faq': undefined;
   '/zumbo-campaigns': undefined;
   '/zumbo-lucky-number-steps': undefined;
   '/zumbo-my-lucky-numbers': undefined;

@@ -8,6 +8,8 @@ import styles from './snackbar.module.css';
 
 export interface SnackbarOptions {
   title: string;
+  /** A line under the title. */
+  message?: string | undefined;
   /** 0xAARRGGBB. */
   textColor: number;
   backgroundColor?: number | undefined;
@@ -54,7 +56,10 @@ export const SnackbarHost = observer(function SnackbarHost() {
           }}
         >
           {shown.iconPath ? <AssetIcon path={shown.iconPath} color={css(shown.textColor)} /> : null}
-          <span className={styles.title}>{shown.title}</span>
+          <span className={styles.title}>
+            {shown.title}
+            {shown.message ? <span className={styles.message}>{shown.message}</span> : null}
+          </span>
           <button
             type="button"
             className={styles.close}

@@ -1,0 +1,4 @@
+import { benefitsProgrammeBinding } from '../benefits-binding';
+
+export { BenefitsRegulationScreen as Page } from './benefits-regulation-page';
+export const binding = () => benefitsProgrammeBinding();
