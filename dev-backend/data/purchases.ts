@@ -8,6 +8,8 @@ export interface PurchasesState {
   termsAccepted: boolean;
   /** "yyyy-MM": the month with three pages of green coupons (the current one by default). */
   couponMonth: string;
+  /** Replaces the terms reply as a whole, for tests of a malformed one. */
+  termsReply?: Record<string, unknown> | undefined;
 }
 
 export function demoPurchasesState(today = new Date()): PurchasesState {

@@ -81,6 +81,8 @@ export const purchaseRoutes: RouteModule = ({ app, gateway, state }) => {
     (request) => {
       if (Number(request.query.get('cod_pessoa')) !== request.customer.personCode)
         throw new GatewayError(403, 'Pessoa inválida');
+      const { termsReply } = request.state.data.purchases;
+      if (termsReply) return bareReply(termsReply);
       return bareReply({
         termsHaveBeenAccepted: request.state.data.purchases.termsAccepted,
         termsURL: `${GREEN_COUPON_HOST}/termos`,
