@@ -157,6 +157,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/statement/statement-route'),
   },
   {
+    name: Routes.zumboContact,
+    load: () => import('@/features/engagement/presentation/contact/contact-form-route'),
+  },
+  {
     name: Routes.zumboHelp,
     load: () => import('@/features/engagement/presentation/help/help-home-route'),
   },
@@ -171,6 +175,10 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.zumboHelpContent,
     load: () => import('@/features/engagement/presentation/help/help-content-route'),
+  },
+  {
+    name: Routes.zumboSuccessSendMessage,
+    load: () => import('@/features/engagement/presentation/contact/contact-success-page'),
   },
   {
     name: Routes.myShoppingGreenCoupon,
