@@ -67,6 +67,45 @@ test('a customer sees the cards the stamps fill and redeems a product by e-mail'
 
   await expect(counts(page)).toHaveText('Faltam 3 selos para o próximo prêmio');
   await expect(first.getByRole('listitem', { name: 'Selo resgatado' })).toHaveCount(10);
+
+  await page.getByRole('button', { name: 'Histórico de Resgate' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/rescue-history-screen');
+  const history = page.getByRole('list', { name: 'Resgates' });
+  await expect(history).toContainText('Prêmio resgatado 0');
+  await expect(history).toContainText('Resgate Expirado');
+  await page.screenshot({ path: 'e2e/screenshots/stamp-redemption-history.png' });
+  // Three pages of pending entries, two of redeemed ones: scroll until both end.
+  for (let turn = 0; turn < 4; turn++) {
+    await history.evaluate((list) => {
+      let box = list.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      box?.scrollTo({ top: box.scrollHeight });
+    });
+    await page.waitForTimeout(400);
+  }
+  await expect(
+    page.getByText('Benefícios ainda disponíveis para resgate nível PLUS'),
+  ).toBeVisible();
+  await expect(page.getByText('35', { exact: true })).toBeVisible();
+  const asked = (await standIn.counters())['promotions:redeemed-prizes'];
+  expect(asked).toBe(5);
+  await history.evaluate((list) => list.scrollIntoView({ block: 'end' }));
+  await expect(history).toContainText('Panela antiaderenteRS-2011Pendente');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Campanhas Passadas' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/past-campaigns-screen');
+  const past = page.getByRole('list', { name: 'Campanhas passadas' }).getByRole('button');
+  await expect(past).toHaveCount(2);
+  await expect(past.first()).toContainText('Duração de 01/11/26 até 30/11/26');
+  await page.screenshot({ path: 'e2e/screenshots/past-stamp-campaigns.png' });
+  await past.filter({ hasText: 'Cartela de Primavera' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/my-stamps-screen');
+  await expect(page.getByText('Cartela de Primavera')).toBeVisible();
+  await expect(page.getByText('Campanha Encerrada').first()).toBeVisible();
+  await expect(page.getByText('Finalizada em: 15/12/2026').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resgatar Prêmio' })).toBeDisabled();
+  await page.screenshot({ path: 'e2e/screenshots/my-stamps-finished.png', fullPage: true });
 });
 
 test('a refused redemption says so and spends nothing', async ({ page }) => {

@@ -13,6 +13,8 @@ export interface PromotionsState {
   numbers: Record<number, Record<string, unknown>[]>;
   stampCampaigns: Record<string, unknown>[];
   redemptions: Record<string, unknown>[];
+  /** Redeemed prizes by campaign code, in the server's order. */
+  redeemedPrizes: Record<number, Record<string, unknown>[]>;
 }
 
 function luckyCampaign(
@@ -96,6 +98,7 @@ function stampCampaign(
   name: string,
   stamps: number,
   redeemed: number,
+  deadline = status === 3 ? '2026-12-15T23:59:59' : '2027-04-15T23:59:59',
 ) {
   return {
     cod_gestao_campanha: code,
@@ -103,7 +106,7 @@ function stampCampaign(
     nom_campanha: name,
     dat_inicio_campanha: '2026-11-01T00:00:00',
     dat_final_campanha: status === 3 ? '2026-11-30T23:59:59' : '2027-03-31T23:59:59',
-    dat_limite_resgate: status === 3 ? '2026-12-15T23:59:59' : '2027-04-15T23:59:59',
+    dat_limite_resgate: deadline,
     des_foto_logo: '/images/offer-1.png',
     num_maximo_selo: 10,
     qtd_max_cartela_cpf: 0,
@@ -152,7 +155,37 @@ export function demoPromotions(): PromotionsState {
     stampCampaigns: [
       stampCampaign(201, 2, 'Cartela de Natal', 12, 0),
       stampCampaign(202, 3, 'Cartela de Primavera', 10, 10),
+      stampCampaign(203, 3, 'Cartela de Outono', 8, 5, '2027-06-30T23:59:59'),
     ],
     redemptions: [],
+    redeemedPrizes: { 201: demoRedeemedPrizes() },
   };
+}
+
+/** A redeemed prize row; some rows lack their dates, as the server sends them. */
+export function redeemedPrize(n: number, status: number, dated = true): Record<string, unknown> {
+  const day = String((n % 28) + 1).padStart(2, '0');
+  const month = n % 2 === 0 ? '11' : '12';
+  return {
+    des_nome_premio: status === 1 ? `Prêmio pendente ${n}` : `Prêmio resgatado ${n}`,
+    des_foto_premio: '/images/offer-3.png',
+    cod_resgate: `RS-${1000 + n}`,
+    ...(dated
+      ? {
+          dat_resgate_formatada: `${day}/${month}/2026`,
+          dat_resgate: `2026-${month}-${day}T10:00:00`,
+        }
+      : {}),
+    dat_geracao_formatada: `${day}/${month}/2026`,
+    cod_status_resgate: status,
+    qtd_selos_resgate: 5,
+  };
+}
+
+// 20 redeemed or expired rows (two pages) and 34 pending ones (three pages).
+function demoRedeemedPrizes(): Record<string, unknown>[] {
+  return [
+    ...Array.from({ length: 20 }, (_, i) => redeemedPrize(i, i % 5 === 4 ? 7 : 2, i % 6 !== 5)),
+    ...Array.from({ length: 34 }, (_, i) => redeemedPrize(100 + i, 1, i % 7 !== 6)),
+  ];
 }

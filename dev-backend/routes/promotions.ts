@@ -1,8 +1,8 @@
 // Lucky-number campaigns (list, numbers, joining, regulation) and stamp campaigns (list,
 // prize redemption). Each call refuses a person other than the session's, a query or body
 // it does not expect, and any "t" but the empty one. Failures come from "fail-next".
-import type { DemoLuckyNumberCampaign } from '../data/promotions';
-import { GatewayError, type SessionRequest } from '../gateway';
+import { redeemedPrize, type DemoLuckyNumberCampaign } from '../data/promotions';
+import { bareReply, GatewayError, type SessionRequest } from '../gateway';
 import { paths } from '../paths';
 import { DEMO_PDF_PATH, originOf } from './documents';
 import type { RouteModule } from './index';
@@ -128,8 +128,13 @@ export const promotionRoutes: RouteModule = ({ gateway }) => {
       ownPerson(request, query.codPessoa);
       const status = Number(query.statusCampanha);
       const origin = originOf(request.state);
+      // Asked for finished ones, the server also sends the active one; the app drops it.
       return request.state.data.promotions.stampCampaigns
-        .filter((campaign) => campaign.cod_gestao_campanha_status === status)
+        .filter(
+          (campaign) =>
+            campaign.cod_gestao_campanha_status === status ||
+            (status === 3 && campaign.cod_gestao_campanha_status === 2),
+        )
         .map((campaign) => ({
           ...campaign,
           des_foto_logo: `${origin}${String(campaign.des_foto_logo)}`,
@@ -171,6 +176,12 @@ export const promotionRoutes: RouteModule = ({ gateway }) => {
       if (unspent.length < cost) throw new GatewayError(409, 'Selos insuficientes');
       for (const stamp of unspent.slice(0, cost)) stamp.fl_resgatado = true;
       promotions.redemptions.push(body);
+      const rows = (promotions.redeemedPrizes[body.cod_gestao_campanha as number] ??= []);
+      rows.push({
+        ...redeemedPrize(900 + rows.length, 1),
+        des_nome_premio: prize.des_nome_premio,
+        cod_resgate: `RS-${String(body.cod_gestao_campanha_selo_premio)}`,
+      });
       const viaEmail = body.flg_tipo_envio_codigo === 0;
       return {
         cod_resgate: `RS-${String(body.cod_gestao_campanha_selo_premio)}`,
@@ -182,6 +193,38 @@ export const promotionRoutes: RouteModule = ({ gateway }) => {
         flg_tipo_envio_codigo: body.flg_tipo_envio_codigo,
         flg_resgate_realizado: 1,
       };
+    },
+  );
+
+  gateway.on(
+    {
+      method: 1,
+      path: paths.stampPrizeRedemptions,
+      name: 'promotions:redeemed-prizes',
+      ...session,
+    },
+    (request) => {
+      if (!request.rest.startsWith('?')) throw new GatewayError(400, 'consulta sem "?"');
+      const query = queryOf(request, [
+        'cod_gestao_campanha',
+        'cod_pessoa',
+        'cod_status_resgate',
+        'page_size',
+        'page_number',
+      ]);
+      ownPerson(request, query.cod_pessoa);
+      request.seen(request.rest);
+      const status = Number(query.cod_status_resgate);
+      const size = Number(query.page_size);
+      const page = Number(query.page_number);
+      if (!(size > 0) || !(page >= 1)) throw new GatewayError(400, 'página inválida');
+      const rows =
+        request.state.data.promotions.redeemedPrizes[Number(query.cod_gestao_campanha)] ?? [];
+      // Asked for the redeemed ones, the server also sends the expired ones.
+      const matching = rows.filter((row) =>
+        status === 1 ? row.cod_status_resgate === 1 : row.cod_status_resgate !== 1,
+      );
+      return bareReply(matching.slice((page - 1) * size, page * size));
     },
   );
 };

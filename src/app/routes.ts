@@ -111,6 +111,14 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/promotions/presentation/stamps/my-stamps-route'),
   },
   {
+    name: Routes.rescueHistoryScreen,
+    load: () => import('@/features/promotions/presentation/stamps/stamp-prize-redemption-route'),
+  },
+  {
+    name: Routes.pastCampaignsScreen,
+    load: () => import('@/features/promotions/presentation/stamps/past-stamp-campaigns-route'),
+  },
+  {
     name: Routes.myShopping,
     load: () => import('@/features/club/presentation/purchases/my-purchases-route'),
   },

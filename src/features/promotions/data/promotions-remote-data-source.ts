@@ -1,6 +1,7 @@
 import { reportError } from '@/core/diagnostics';
 import {
   callGateway,
+  gatewayQuery,
   type ApiClient,
   type EndpointField,
   type GatewayErrorInfo,
@@ -21,7 +22,10 @@ import {
 } from '../domain/lucky-numbers';
 import {
   GetStampCampaignsFailure,
+  GetStampPrizeRedemptionsFailure,
   RedeemStampPrizeFailure,
+  type RedeemedStampPrize,
+  type StampPrizeRedemptionsRequest,
   type StampCampaign,
   type StampCampaignsQuery,
   type StampRedemptionParams,
@@ -33,7 +37,11 @@ import {
   luckyNumberCampaignFromJson,
   luckyNumberCampaignOf,
 } from './lucky-number-models';
-import { stampCampaignFromJson, stampRedemptionReplyFromJson } from './stamp-models';
+import {
+  redeemedStampPrizeFromJson,
+  stampCampaignFromJson,
+  stampRedemptionReplyFromJson,
+} from './stamp-models';
 
 /** Only the call's name and status reach the log, and only in development builds. */
 function logged(endpoint: EndpointField, failure: () => Failure) {
@@ -144,5 +152,26 @@ export class PromotionsRemoteDataSource {
     });
     if (!isJsonObject(payload)) throw new TypeError('redemption reply without payload');
     return stampRedemptionReplyFromJson(payload);
+  }
+
+  /** Its query starts with "?" and its reply is the list itself, without "payload". */
+  async getStampPrizeRedemptions(
+    request: StampPrizeRedemptionsRequest,
+  ): Promise<RedeemedStampPrize[]> {
+    const reply = await callGateway(this.client, {
+      endpoint: 'stampPrizeRedemptions',
+      method: 1,
+      rawQuery: `?${gatewayQuery([
+        ['cod_gestao_campanha', request.campaignCode],
+        ['cod_pessoa', request.personCode],
+        ['cod_status_resgate', request.status],
+        ['page_size', request.page.size],
+        ['page_number', request.page.page],
+      ])}`,
+      token: 'none',
+      failure: () => new GetStampPrizeRedemptionsFailure(),
+      reply: 'whole',
+    });
+    return listOf(reply, 'redeemed prize list').map(redeemedStampPrizeFromJson);
   }
 }

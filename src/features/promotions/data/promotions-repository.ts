@@ -13,7 +13,11 @@ import {
 } from '../domain/lucky-numbers';
 import {
   GetStampCampaignsFailure,
+  GetStampPrizeRedemptionsFailure,
   RedeemStampPrizeFailure,
+  type RedeemedStampPrize,
+  type StampPrizeRedemptionsRequest,
+  type StampRedemptionOperations,
   type StampCampaign,
   type StampCampaignsQuery,
   type StampOperations,
@@ -60,7 +64,7 @@ export class LuckyNumberRepository implements LuckyNumberOperations {
   }
 }
 
-export class StampRepository implements StampOperations {
+export class StampRepository implements StampOperations, StampRedemptionOperations {
   constructor(private readonly dataSource: PromotionsRemoteDataSource) {}
 
   getCampaigns(query: StampCampaignsQuery): Promise<Either<Failure, StampCampaign[]>> {
@@ -75,6 +79,15 @@ export class StampRepository implements StampOperations {
       () => this.dataSource.redeemStampPrize(params),
       () => new RedeemStampPrizeFailure(),
     ).then(own(RedeemStampPrizeFailure));
+  }
+
+  getRedemptions(
+    request: StampPrizeRedemptionsRequest,
+  ): Promise<Either<Failure, RedeemedStampPrize[]>> {
+    return guard(
+      () => this.dataSource.getStampPrizeRedemptions(request),
+      () => new GetStampPrizeRedemptionsFailure(),
+    ).then(own(GetStampPrizeRedemptionsFailure));
   }
 }
 

@@ -13,6 +13,7 @@ import {
 } from '@/core/json';
 import { PixFunctionTypeStamps, pixKindOf } from '../domain/pix-multiplier';
 import type {
+  RedeemedStampPrize,
   StampCampaign,
   StampCredit,
   StampPrize,
@@ -98,5 +99,23 @@ export function stampRedemptionReplyFromJson(value: unknown): StampRedemptionRep
     email: nullableText(json, 'des_email_destino'),
     mobile: nullableText(json, 'des_celular_destino'),
     done: json.flg_resgate_realizado === 1,
+  };
+}
+
+/** One redeemed prize; every key is optional. */
+export function redeemedStampPrizeFromJson(value: unknown): RedeemedStampPrize {
+  const json = jsonOf(value, 'redeemed prize');
+  const status = json.cod_status_resgate;
+  if (status !== undefined && status !== null && !Number.isInteger(status)) {
+    throw new TypeError('cod_status_resgate is not an integer');
+  }
+  return {
+    name: nullableText(json, 'des_nome_premio'),
+    photoUrl: nullableText(json, 'des_foto_premio'),
+    redemptionCode: nullableText(json, 'cod_resgate'),
+    redeemedAtText: nullableText(json, 'dat_resgate_formatada'),
+    status: (status as number | null | undefined) ?? null,
+    redeemedAt: nullableText(json, 'dat_resgate'),
+    generatedAtText: nullableText(json, 'dat_geracao_formatada'),
   };
 }

@@ -1,4 +1,4 @@
-import { Failure, type Either, type UseCase } from '@/core/usecase';
+import { Failure, type Either, type PageRequest, type UseCase } from '@/core/usecase';
 import type { PixFunctionTypeStamps } from './pix-multiplier';
 
 export const PRODUCT_PRIZE = 1;
@@ -85,5 +85,49 @@ export class RedeemStampPrizeUseCase implements UseCase<
 
   call(params: StampRedemptionParams): Promise<Either<Failure, StampRedemptionReply>> {
     return this.repository.redeemPrize(params);
+  }
+}
+
+/** 1 pending, 2 redeemed; any other value has expired. */
+export const REDEMPTION_PENDING = 1;
+export const REDEMPTION_DONE = 2;
+
+/** One prize the customer redeemed in a stamp campaign. */
+export interface RedeemedStampPrize {
+  name: string | null;
+  photoUrl: string | null;
+  redemptionCode: string | null;
+  /** Formatted by the server. */
+  redeemedAtText: string | null;
+  status: number | null;
+  /** The redemption date as sent. */
+  redeemedAt: string | null;
+  /** Formatted by the server. */
+  generatedAtText: string | null;
+}
+
+export interface StampPrizeRedemptionsRequest {
+  campaignCode: number;
+  personCode: number;
+  status: number;
+  page: PageRequest;
+}
+
+export class GetStampPrizeRedemptionsFailure extends Failure {}
+
+export interface StampRedemptionOperations {
+  getRedemptions(
+    request: StampPrizeRedemptionsRequest,
+  ): Promise<Either<Failure, RedeemedStampPrize[]>>;
+}
+
+export class GetStampPrizeRedemptionsUseCase implements UseCase<
+  StampPrizeRedemptionsRequest,
+  RedeemedStampPrize[]
+> {
+  constructor(private readonly repository: StampRedemptionOperations) {}
+
+  call(request: StampPrizeRedemptionsRequest): Promise<Either<Failure, RedeemedStampPrize[]>> {
+    return this.repository.getRedemptions(request);
   }
 }

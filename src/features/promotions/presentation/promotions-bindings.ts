@@ -12,7 +12,11 @@ import {
   GetRegulationTextUseCase,
   JoinLuckyNumberCampaignUseCase,
 } from '../domain/lucky-numbers';
-import { GetStampCampaignsUseCase, RedeemStampPrizeUseCase } from '../domain/stamps';
+import {
+  GetStampCampaignsUseCase,
+  GetStampPrizeRedemptionsUseCase,
+  RedeemStampPrizeUseCase,
+} from '../domain/stamps';
 import { AdvantagesController } from './advantages/advantages-controller';
 
 const find = <T>(type: abstract new (...args: never[]) => T): T => registry.find(type);
@@ -29,6 +33,10 @@ export function addPromotionServices(add: BindingAdd): void {
   add(GetRegulationTextUseCase, () => new GetRegulationTextUseCase(lucky()));
   add(GetStampCampaignsUseCase, () => new GetStampCampaignsUseCase(find(StampRepository)));
   add(RedeemStampPrizeUseCase, () => new RedeemStampPrizeUseCase(find(StampRepository)));
+  add(
+    GetStampPrizeRedemptionsUseCase,
+    () => new GetStampPrizeRedemptionsUseCase(find(StampRepository)),
+  );
 }
 
 /** The hub's controller. */
