@@ -14,7 +14,7 @@ export const MAX_ZOOM_SCALE = 2.5;
 export type ZoomableImageSource = string;
 
 function isBase64Photo(source: string): boolean {
-  return source.startsWith('data:image/') || !/^[a-z][a-z0-9+.-]*:/i.test(source.trim());
+  return source.startsWith('data:image/') || /^[A-Za-z0-9+/\s]+={0,2}$/.test(source.trim());
 }
 
 function photoSrc(source: string): string {
