@@ -141,6 +141,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },
   {
+    name: Routes.zumboHome,
+    load: () => import('@/features/marketplace/presentation/home/marketplace-home-route'),
+  },
+  {
     name: Routes.benefitsProgram,
     load: () => import('@/features/benefits/presentation/programme/benefits-programme-route'),
   },

@@ -1,18 +1,25 @@
 // What each tab shows. The features behind most tabs come later; until then their page
 // and their home box are empty. A feature offers its page or box from its index.ts as a
 // lazy component, so the main screen's code does not grow with every tab.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { TabId } from '@/core/config/tab-ids';
+import { retailerValues } from '@/core/config/retailer-values';
+import { useController } from '@/core/di';
 import {
   CashbackOffersTab,
   ClientWebsiteTab,
   HomeCashbackOffersBox,
   HomeFlyerBox,
   HomeOffersBox,
+  MainScreenController,
   OffersTabPage,
   PromotionsPage,
+  shownTabIds,
+  TabId,
+  tabPosition,
   type MainTabContent,
 } from '@/features/club';
+import { MarketplaceHomeTab } from '@/features/marketplace';
 import { AdvantagesBox, AdvantagesTabPage } from '@/features/promotions';
 import styles from './main-tab-pages.module.css';
 
@@ -40,8 +47,16 @@ const tabPages: Record<TabId, () => ReactNode> = {
   2: () => <ClientWebsiteTab />,
   3: () => <AdvantagesTabPage />,
   4: () => <CashbackOffersTab />,
-  5: empty, // ZumboHomePage, filled when the marketplace is built
+  5: () => <MarketplaceTab />,
 };
+
+/** The marketplace home, started when the customer first opens its tab. */
+const MarketplaceTab = observer(function MarketplaceTab() {
+  const main = useController(MainScreenController);
+  const tabIds = shownTabIds(retailerValues.bottomTabIds, retailerValues.restrictedAccount);
+  const shown = main.selectedPosition === tabPosition(TabId.marketplace, tabIds);
+  return <MarketplaceHomeTab shown={shown} onLeaveOptIn={() => main.selectPage(0)} />;
+});
 
 export const mainTabContent: MainTabContent = {
   featureBox: (id) => (id === undefined ? <EmptyBody /> : featureBoxes[id]()),

@@ -108,9 +108,7 @@ export interface RouteArguments {
   '/sac': undefined;
   '/zumbo-onboarding': undefined;
   '/zumbo-home': undefined;
-  '/zumbo-offers': undefined;
   '/zumbo-brands': undefined;
-  '/zumbo-brand-offers': undefined;
   '/zumbo-campaign': undefined;
   '/zumbo-campaigns': undefined;
   '/zumbo-lucky-number-steps': undefined;
@@ -124,7 +122,6 @@ export interface RouteArguments {
   '/zumbo-alerts': undefined;
   '/zumbo-favorites-menu': undefined;
   '/zumbo-menu-action': undefined;
-  '/zumbo-search': undefined;
   '/scratch-card-screen': undefined;
   '/scratch-card-view': undefined;
   /** The coupon's address. */

@@ -30,6 +30,7 @@ export {
   addStoreServices,
 } from './presentation/main-screen-services';
 export { currentStoreCode } from './presentation/stores/current-store-state';
+export { MainScreenController } from './presentation/main-screen/main-screen-controller';
 export {
   onStoreChanged,
   type StoreDataLoad,

@@ -62,3 +62,11 @@ export {
   showActivationErrorModal,
 } from './presentation/notices/activation-error-modal';
 export { setMarketplaceSwitches } from './domain/marketplace-switches';
+export { MarketplaceHomeTab } from './presentation/home/marketplace-home-tab';
+export {
+  ViewType,
+  allOffersArgs,
+  type OfferSearchArgs,
+  type ZumboOffersArgs,
+} from './domain/offer-list-args';
+export { openOfferDetail } from './presentation/offer-detail/open-offer-detail';

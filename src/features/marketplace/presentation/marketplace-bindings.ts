@@ -15,6 +15,7 @@ import {
   RegisterLoginLog,
   RegisterMarketplaceUserUseCase,
   removeOnLogout,
+  UpdatePersonFieldsUseCase,
 } from '@/features/account';
 import {
   MarketplaceAppConfigRemoteDataSource,
@@ -163,6 +164,9 @@ export function registerMarketplaceController(
         getMarketplaceAppConfig: find(GetMarketplaceAppConfigUseCase),
         getConfirmedOfferQuantities: find(GetConfirmedOfferQuantitiesUseCase),
         registerLoginLog: find(RegisterLoginLog),
+        registerMarketplaceUser: find(RegisterMarketplaceUserUseCase),
+        updatePersonFields: find(UpdatePersonFieldsUseCase),
+        showOptInFailure: (text) => showAlertDialog({ title: 'Alerta!', message: text }),
         readSessionUser,
         saveSessionUser,
         generalSettings: () => openBox<unknown>(BoxNames.generalSettings),

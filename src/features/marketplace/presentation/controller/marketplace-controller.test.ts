@@ -16,6 +16,7 @@ import {
   MarketplaceController,
   type MarketplaceControllerDeps,
 } from './marketplace-controller';
+import { optInConfirmable } from '../opt-in/opt-in-form';
 
 class Refused extends Failure {}
 const refused = () => Promise.resolve(left(new Refused()));
@@ -115,6 +116,9 @@ function setup(
       logs.push(entry);
       return ok(unit);
     }),
+    registerMarketplaceUser: call('register', () => ok(link)),
+    updatePersonFields: call('updatePerson', () => ok(unit)),
+    showOptInFailure: (text) => Promise.resolve(void messages.push(text)),
     readSessionUser: () => Promise.resolve(saved.at(-1) ?? user),
     saveSessionUser: (next) => Promise.resolve(void saved.push(next)),
     generalSettings: () => Promise.resolve(settings.box),
@@ -486,5 +490,72 @@ describe('activation and favourites', () => {
     ]);
     expect(calls.filter((c) => c === 'toggleOffer')).toHaveLength(1);
     expect(offer.favourite).toBe(true);
+  });
+});
+
+describe('opt-in confirmation', () => {
+  const unlinked = { ...maria, userId: null, zumboUserId: null };
+
+  function filled(overrides: Partial<MarketplaceControllerDeps> = {}) {
+    const s = setup(overrides, unlinked);
+    s.controller.setOptInEmail('maria@example.com');
+    s.controller.setOptInPhone('(11)98765-4321');
+    s.controller.setTermsAccepted(true);
+    return s;
+  }
+
+  it('saves the phone as digits, links, stores the link on the session user and loads the home', async () => {
+    const updates: unknown[] = [];
+    const { controller, calls, saved } = filled({
+      updatePersonFields: { call: (p) => (updates.push(p), ok(unit)) },
+    });
+    await controller.confirmMarketplaceOptIn();
+    expect(updates).toEqual([
+      {
+        codPessoa: 1001,
+        cpf: '52998224725',
+        fields: { des_email: 'maria@example.com', des_nro_celular: '11987654321' },
+      },
+    ]);
+    expect(calls.indexOf('updatePerson')).toBeLessThan(calls.indexOf('register'));
+    expect(saved.at(-1)).toMatchObject({ userId: 6001, zumboUserId: 'zb-new' });
+    expect(controller).toMatchObject({ loading: false, needsOptIn: false });
+    expect(controller.userLink?.personCode).toBe(1001);
+    expect(calls).toContain('config');
+  });
+
+  it('brings the form back with its texts and the alert when the registration fails', async () => {
+    const { controller, messages, saved } = filled({ registerMarketplaceUser: { call: refused } });
+    await controller.confirmMarketplaceOptIn();
+    expect(messages).toEqual([
+      'Não foi possível executar o seu aceite, por favor tente mais tarde ou entre em contato com o administrador',
+    ]);
+    expect(controller).toMatchObject({
+      loading: false,
+      needsOptIn: true,
+      emailField: 'maria@example.com',
+      phoneField: '(11)98765-4321',
+    });
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ['an e-mail without a domain', 'maria@', '(11)98765-4321', true],
+    ['a short phone', 'maria@example.com', '1198', true],
+    ['valid data without the terms', 'maria@example.com', '(11)98765-4321', false],
+  ])('is not ready with %s', (_, email, phone, terms) => {
+    const { controller } = setup({}, unlinked);
+    controller.setOptInEmail(email);
+    controller.setOptInPhone(phone);
+    controller.setTermsAccepted(terms);
+    expect(optInConfirmable(controller)).toBe(false);
+  });
+
+  it('sends nothing with invalid data and shows the form again', async () => {
+    const { controller, calls } = setup({}, unlinked);
+    controller.setOptInEmail('nope');
+    await controller.confirmMarketplaceOptIn();
+    expect(calls).not.toContain('register');
+    expect(controller.needsOptIn).toBe(true);
   });
 });

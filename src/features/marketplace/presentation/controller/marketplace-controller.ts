@@ -6,10 +6,15 @@ import { observableRef, observableShallow, runInAction } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { retailerValues } from '@/core/config/retailer-values';
 import { Controller, makeControllerObservable } from '@/core/di';
-import { formatContactPhone } from '@/core/format';
+import { formatContactPhone, isValidEmail, isValidPhone } from '@/core/format';
 import type { Box } from '@/core/storage';
 import { NoParams, type Unit, type UseCase } from '@/core/usecase';
-import type { LoginLogEntry, MarketplaceUserLink, SessionUser } from '@/features/account';
+import type {
+  LoginLogEntry,
+  MarketplaceUserLink,
+  SessionUser,
+  UpdatePersonFieldsParams,
+} from '@/features/account';
 import { ActivationStatus } from '../../domain/activation-status';
 import { buildAudienceOfferList } from '../../domain/audience-offer-list';
 import type {
@@ -38,6 +43,8 @@ export const ALL_OFFERS_CATEGORY_ID = 'todas_as_ofertas';
 export const ALL_OFFERS_CATEGORY_NAME = 'Todas as ofertas';
 const BLACK_FRIDAY = 'Black Friday';
 const LUCKY_NUMBERS_ARGUMENT = 'numerodasorte';
+export const OPT_IN_FAILED_MESSAGE =
+  'Não foi possível executar o seu aceite, por favor tente mais tarde ou entre em contato com o administrador';
 export const FAVOURITE_FAILED_MESSAGE =
   'Não foi possível atualizar seus favoritos. Tente novamente em alguns instantes.';
 
@@ -59,6 +66,10 @@ export interface MarketplaceControllerDeps {
   getMarketplaceAppConfig: Call<NoParams, MarketplaceConfigEntry[]>;
   getConfirmedOfferQuantities: Call<NoParams, ConfirmedOfferQuantity[]>;
   registerLoginLog: Call<LoginLogEntry, Unit>;
+  registerMarketplaceUser: Call<number, MarketplaceUserLink>;
+  updatePersonFields: Call<UpdatePersonFieldsParams, Unit>;
+  /** The opt-in's failure alert; resolves when it is closed. */
+  showOptInFailure: (text: string) => Promise<void>;
   readSessionUser: () => Promise<SessionUser | undefined>;
   saveSessionUser: (user: SessionUser) => Promise<void>;
   generalSettings: () => Promise<Box<unknown>>;
@@ -168,6 +179,7 @@ export class MarketplaceController extends Controller {
       logUserLogin: false,
       logHomeEvent: false,
       loadBalance: false,
+      confirmMarketplaceOptIn: false,
     } as never);
   }
 
@@ -558,6 +570,77 @@ export class MarketplaceController extends Controller {
     this.write(() => {
       brand.favourite = favourite;
       this.brands = [...this.brands];
+    });
+  }
+
+  setOptInEmail(text: string): void {
+    this.emailField = text;
+    this.emailInvalid = !isValidEmail(text);
+  }
+
+  setOptInPhone(text: string): void {
+    this.phoneField = text;
+    this.phoneInvalid = !isValidPhone(text);
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.termsAccepted = accepted;
+  }
+
+  /** Saves the contact data, then creates the link; a failure brings the form back as it was. */
+  async confirmMarketplaceOptIn(): Promise<void> {
+    this.write(() => {
+      this.loading = true;
+      this.needsOptIn = false;
+    });
+    try {
+      await this.optIn();
+    } finally {
+      this.logHomeEvent('clique_zumbo_optin_confirmar');
+    }
+  }
+
+  private async optIn(): Promise<void> {
+    const email = this.emailField;
+    const phone = this.phoneField;
+    const valid = isValidEmail(email) && isValidPhone(phone);
+    this.write(() => {
+      this.emailInvalid = !isValidEmail(email);
+      this.phoneInvalid = !isValidPhone(phone);
+    });
+    const user = await this.deps.readSessionUser();
+    const backToForm = () =>
+      this.write(() => {
+        this.loading = false;
+        this.needsOptIn = true;
+      });
+    if (!valid || !user) {
+      backToForm();
+      return;
+    }
+    await this.deps.updatePersonFields.call({
+      codPessoa: user.personCode,
+      cpf: user.cpf,
+      fields: { des_email: email, des_nro_celular: phone.replace(/\D/g, '') },
+    });
+    const result = await this.deps.registerMarketplaceUser.call(user.personCode);
+    if (this.closed) return;
+    if (result.isLeft) {
+      await this.deps.showOptInFailure(OPT_IN_FAILED_MESSAGE);
+      backToForm();
+      return;
+    }
+    const link = { ...result.value, personCode: user.personCode };
+    this.write(() => (this.userLink = link));
+    void this.loadMarketplaceHome();
+    await this.deps.saveSessionUser({
+      ...user,
+      userId: link.userId ?? null,
+      zumboUserId: link.documentId,
+    });
+    this.write(() => {
+      this.loading = false;
+      this.needsOptIn = false;
     });
   }
 
