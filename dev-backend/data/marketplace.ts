@@ -203,6 +203,8 @@ export function demoMarketplace(): MarketplaceData {
       banner(3, 'sponsored', 'banner-3', { url: 'https://www.lumarmais.com.br/' }),
       banner(4, 'footer', 'banner-3', { url: 'zumbo://offers?groupId=51' }),
       banner(5, 'popup', 'banner-1'),
+      // A script address must open nothing.
+      banner(6, 'footer', 'banner-2', { url: 'javascript:alert(1)' }),
     ],
     redirectBanners: [
       redirectBanner('21', 'ofertas', 'banner-2'),

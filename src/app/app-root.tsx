@@ -30,6 +30,7 @@ export const AppRoot = observer(function AppRoot() {
     const stopHistory = startHistoryMirror(appNavigator, window);
     const stopBack = startHardwareBack(appNavigator);
     exposeForTests('__navigator', {
+      topArgs: () => appNavigator.current?.args,
       push: (name: string, args?: unknown) => {
         const route = findRoute(name);
         if (route)

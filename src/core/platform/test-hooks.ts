@@ -29,6 +29,10 @@ declare global {
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
     /** Opens a route the way a screen would, for pages no built screen leads to yet. */
-    __navigator?: { push(name: string, args?: unknown): void; systemBack(): string };
+    __navigator?: {
+      push(name: string, args?: unknown): void;
+      systemBack(): string;
+      topArgs(): unknown;
+    };
   }
 }

@@ -214,6 +214,7 @@ describe('configuration and banners', () => {
       'sponsored',
       'footer',
       'popup',
+      'footer',
     ]);
     expect(list[0]?.category).toMatchObject({ id: '2', name: 'Bebidas' });
     expect(list[4]?.url).toBe('');

@@ -70,7 +70,7 @@ export const OfferDetailPage = observer(function OfferDetailPage({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={offer.favourite ? 'Remover dos favoritos' : 'Favoritar'}
+          aria-label={offer.favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
           aria-pressed={offer.favourite}
           onClick={onFavourite}
         >
