@@ -27,7 +27,6 @@ function EmptyBody() {
   return <div className={styles.emptyBody} />;
 }
 
-const empty = () => <EmptyBody />;
 const offersBox = () => <HomeOffersBox />;
 
 /** The home tab's feature box for the first tab id. */
