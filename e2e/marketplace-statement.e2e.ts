@@ -77,3 +77,54 @@ test('an empty statement shows its empty state, failed settings keep the transfe
   await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
   await expect(page.getByText('O mínimo para resgate é R$ 10.00', { exact: false })).toBeVisible();
 });
+
+test('an awarded entry opens its detail with the coupon offers and a script-free note', async ({
+  page,
+  signIn,
+  chooseStore,
+}) => {
+  await openStatement(
+    page,
+    () => signIn({}),
+    () => chooseStore(),
+  );
+  await page
+    .getByRole('button', { name: /Cashback aprovado/ })
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement-detail');
+  await expect(page.getByRole('heading', { name: 'Detalhes do extrato' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ofertas desse cupom' })).toBeVisible();
+  await expect(page.getByText('Limite por cliente atingido.')).toBeVisible();
+  await expect(page.getByText('Chave de acesso:')).toBeVisible();
+  expect(await page.evaluate(() => 'noteScriptRan' in window || '__noteScriptRan' in window)).toBe(
+    false,
+  );
+  await page.screenshot({
+    path: 'e2e/screenshots/marketplace-statement-detail.png',
+    fullPage: true,
+  });
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  // The list draws only the rows near the view: scroll down to the transfer.
+  const transfer = page.getByRole('button', { name: /Transferência Clube/ }).first();
+  await page.mouse.move(195, 650);
+  for (let i = 0; i < 20 && (await transfer.count()) === 0; i++) await page.mouse.wheel(0, 500);
+  await transfer.click();
+  await expect(page.getByText('Valor transferido para sua carteira do Clube!')).toBeVisible();
+  await expect(page.getByText('Horário:')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-statement-detail-club.png' });
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+  await page.evaluate(() =>
+    window.__navigator?.push('/zumbo-statement-detail', {
+      statement: { id: 987654, title: 'Perdido', type: 'awarded' },
+      color: undefined,
+    }),
+  );
+  await expect(page.getByText('Opa, algo deu errado :(')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-statement-detail-error.png' });
+  await page.getByRole('button', { name: 'Ir para extrato' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+});

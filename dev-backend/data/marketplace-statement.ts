@@ -150,7 +150,7 @@ export function demoStatement(count = 60, now = Date.now()): Record<string, unkn
   return [...fixed, ...rest].slice(0, count);
 }
 
-function receiptOffers(id: number): Record<string, unknown>[] {
+function receiptOffers(id: number, origin: string): Record<string, unknown>[] {
   return NOTE_IDS.slice(0, 3 + (id % 4)).map((noteId, index) => ({
     id: id * 10 + index,
     quantity_confirmed: 1 + index,
@@ -158,7 +158,7 @@ function receiptOffers(id: number): Record<string, unknown>[] {
     offer: {
       id: 1000 + index,
       offer_name: `Oferta ${index + 1} do cupom`,
-      image_url: `/images/offer-${(index % 4) + 1}.png`,
+      image_url: `${origin}/images/offer-${(index % 4) + 1}.png`,
     },
     note:
       index === 0
@@ -180,7 +180,10 @@ function luckyNumbers(id: number): string[] {
 }
 
 /** The detail of one entry of the list: the entry's keys with its coupon. */
-export function statementDetail(entry: Record<string, unknown>): Record<string, unknown> {
+export function statementDetail(
+  entry: Record<string, unknown>,
+  origin: string,
+): Record<string, unknown> {
   const id = Number(entry.id);
   const coupon =
     entry.type === 'reward' && entry.reward_type !== 'missions' && entry.reward_type !== 'referral';
@@ -193,7 +196,7 @@ export function statementDetail(entry: Record<string, unknown>): Record<string, 
           id: id + 9000,
           chain: 'lumar',
           access_key: '35240612345678000190650010000012341000012345',
-          receiptOffers: receiptOffers(id),
+          receiptOffers: receiptOffers(id, origin),
           luckyNumbers: entry.lucky_number === true ? luckyNumbers(id) : [],
         }
       : null,

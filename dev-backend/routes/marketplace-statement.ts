@@ -37,7 +37,7 @@ export const marketplaceStatementRoutes: RouteModule = ({ app, gateway, state })
     const id = Number(c.req.param('id'));
     const entry = statement(state).entries.find((e) => e.id === id);
     if (!entry) return c.json({ message: 'lançamento não encontrado' }, 404);
-    return c.json(statementDetail(entry));
+    return c.json(statementDetail(entry, new URL(c.req.url).origin));
   });
 
   gateway.on(

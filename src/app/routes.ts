@@ -169,6 +169,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/statement/statement-route'),
   },
   {
+    name: Routes.zumboStatementDetail,
+    load: () => import('@/features/marketplace/presentation/statement/statement-detail-route'),
+  },
+  {
     name: Routes.zumboContact,
     load: () => import('@/features/engagement/presentation/contact/contact-form-route'),
   },

@@ -3,7 +3,7 @@
 import { AnalyticsController } from '@/core/analytics';
 import { registry } from '@/core/di';
 import { ApiClient, ZumboApiClient } from '@/core/http';
-import { appNavigator, Routes } from '@/core/navigation';
+import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
 import { readSessionUser } from '@/core/storage';
 import { ClubTransferRemoteDataSource } from '../../data/club-transfer-remote-data-source';
 import {
@@ -13,7 +13,9 @@ import {
 import { GetWithdrawSettingsUseCase } from '../../domain/club-transfer';
 import { GetStatementEntryDetailUseCase, GetStatementUseCase } from '../../domain/statement';
 import { MarketplaceController } from '../controller/marketplace-controller';
+import type { StatementDetailArguments } from '../statement-routes';
 import { StatementController } from './statement-controller';
+import { StatementDetailController } from './statement-detail-controller';
 import { showStatementFilterSheet } from './statement-filter-sheet';
 
 function registerStatementServices(): void {
@@ -62,6 +64,13 @@ export const StatementDetailBinding = {
     registry.lazyPut(
       GetStatementEntryDetailUseCase,
       () => new GetStatementEntryDetailUseCase(registry.find(StatementRepositoryImpl)),
+    );
+    registry.lazyPut(
+      StatementDetailController,
+      () =>
+        new StatementDetailController(registry.find(GetStatementEntryDetailUseCase), () =>
+          currentRouteArgs<StatementDetailArguments>(),
+        ),
     );
   },
 };
