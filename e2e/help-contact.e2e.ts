@@ -74,6 +74,7 @@ test('a reason and a message become a ticket, and the confirmation takes the for
   await form.getByRole('button', { name: 'Enviar' }).click();
   await expect(snackbar(page)).toContainText('Escreva uma mensagem para o seu contato!');
   await expect(snackbar(page)).toContainText('Erro');
+  await snackbar(page).getByRole('button', { name: 'Fechar' }).click();
 
   await message.fill('  Meu cashback não apareceu.  ');
   await page.screenshot({ path: 'e2e/screenshots/contact-filled.png' });
@@ -81,6 +82,7 @@ test('a reason and a message become a ticket, and the confirmation takes the for
   const done = topRoute(page);
   await expect(done).toHaveAttribute('data-route', '/zumbo-success-send-message');
   await expect(done.getByRole('heading', { name: 'Sua mensagem foi enviada!' })).toBeVisible();
+  await page.waitForTimeout(500); // the page's entry animation, for a clear picture
   await page.screenshot({ path: 'e2e/screenshots/contact-sent.png' });
 
   const ticket = (await standIn.lastSeen())['help:ticket'] as SeenTicket;
