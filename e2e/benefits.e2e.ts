@@ -127,3 +127,46 @@ test('a failed regulation keeps the terms from being accepted until it is read',
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(accept).toBeEnabled();
 });
+
+test('the details page, how it works and the programme variants', async ({ page }) => {
+  await standIn.call('benefits', { joined: true });
+  await openProgramme(page);
+  await page.getByText('Café especial 500g').first().click();
+  await expect(page.getByRole('tab', { name: 'DETALHES DO PRODUTO' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'COMO RESGATAR' }).click();
+  await expect(page.getByText(/basta apresentar seu código de resgate/)).toBeVisible();
+  await shot(page, 'details');
+  await page.getByRole('button', { name: 'Resgatar' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Resgate de benefícios' });
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+  await dialog.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/benefits-program');
+  await expect(page.getByRole('button', { name: 'Pendente: Café especial 500g' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Como funciona?' }).click();
+  await expect(page.getByText(/^Ciclo 1 · De:\d\d\/\d\d\/\d{4} Até:/)).toBeVisible();
+  await page.getByRole('button', { name: 'Ouro' }).click();
+  await expect(page.getByText(/Liberado a partir de R\$\s600,00 de consumo/)).toBeVisible();
+  await shot(page, 'how-it-works');
+  await page.goBack();
+
+  for (const [variant, text] of [
+    ['penultimate', 'Não perca a oportunidade de acumular benefícios nesse programa ainda.'],
+    ['last', 'Resgate seus benefícios esse mês'],
+    ['all-locked', 'Você ainda não desbloqueou nenhum benefício.'],
+    ['none-left', 'Benefícios PRATA resgatados'],
+  ] as const) {
+    await standIn.call('benefits', { variant });
+    await page.goBack();
+    await page
+      .getByRole('tabpanel', { name: 'Vantagens' })
+      .getByRole('button', { name: /Programa de Benefícios/ })
+      .click();
+    await expect(page.getByText(text)).toBeVisible();
+    await shot(page, variant);
+  }
+  await expect(page.getByText('Benefícios desbloqueados')).toBeHidden();
+});

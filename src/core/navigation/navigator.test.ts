@@ -63,6 +63,18 @@ afterEach(() => {
 const names = () => navigator.stack.map((entry) => entry.name);
 
 describe('page stack', () => {
+  it('pushes a page without a route, ready at once, never twice on top, popped by back', async () => {
+    void navigator.push('/login');
+    await settle();
+    const done = navigator.pushPage('details', Blank);
+    void navigator.pushPage('details', Blank);
+    expect(names()).toEqual(['/login', 'details']);
+    expect(navigator.current?.status).toBe('ready');
+    navigator.back();
+    await expect(done).resolves.toBeUndefined();
+    expect(names()).toEqual(['/login']);
+  });
+
   it('ignores a push of the route already on top', async () => {
     void navigator.push('/login');
     const again = navigator.push('/login', { other: true });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { retailerValues } from '@/core/config/retailer-values';
 import { currencyFormat, displayDateFormat } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
-import { css, RoundedButton } from '@/core/ui';
+import { AssetIcon, css, RoundedButton } from '@/core/ui';
 import type { Benefit } from '../../domain/benefits';
 import { parseHexColor } from '../../domain/parse-hex-color';
 import { capitalizeFirst, settleCardStatus } from '../../domain/programme-derivation';
@@ -96,7 +96,9 @@ export const BenefitCardView = observer(function BenefitCardView({
         <span className={styles.chip} style={{ backgroundColor: css(levelColour) }}>
           Benefício {capitalizeFirst(benefit.levelName)}
         </span>
-        {locked ? <span aria-label="Bloqueado">🔒</span> : null}
+        {locked ? (
+          <AssetIcon path="assets/icons/ic_locked_benefit.svg" color={css(GREY)} size={20} />
+        ) : null}
       </div>
       <p className={styles.small}>{line}</p>
       <BenefitPhoto photo={benefit.photo} grey={locked} alt={benefit.productName} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { currencyFormat, displayDateFormat } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
-import { AppTitleBar, css, PageScaffold, RoundedButton } from '@/core/ui';
+import { AppTitleBar, AssetIcon, css, PageScaffold, RoundedButton } from '@/core/ui';
 import { openZoomableImage } from '@/features/club';
 import type { Benefit } from '../../domain/benefits';
 import { photoAddress } from '../../domain/benefit-photo';
@@ -106,7 +106,7 @@ export const BenefitDetailsPage = observer(function BenefitDetailsPage({
               }}
               onClick={() => void openZoomableImage(address)}
             >
-              ⤢
+              <AssetIcon path="assets/icons/ic_zoom.svg" color="#fff" size={24} />
             </button>
           ) : null}
         </div>

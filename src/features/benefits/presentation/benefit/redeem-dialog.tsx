@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { retailerValues } from '@/core/config/retailer-values';
 import { displayDateFormat } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
-import { css, ProgressRing, RoundedButton } from '@/core/ui';
+import { AssetIcon, css, ProgressRing, RoundedButton } from '@/core/ui';
 import type { Benefit } from '../../domain/benefits';
 import type { BenefitsProgrammeController } from '../programme/benefits-programme-controller';
 import { BenefitPhoto } from '../benefit-photo-view';
@@ -23,7 +23,7 @@ export const BenefitRedeemDialog = observer(function BenefitRedeemDialog({
     return (
       <div className={styles.dialog} role="dialog" aria-label="Resgate de benefícios">
         <div className={styles.check} style={{ backgroundColor: css(secondaryColor) }} aria-hidden>
-          ✓
+          <AssetIcon path="assets/icons/ic_pdb_check.svg" color="#fff" size={44} />
         </div>
         <p className={styles.title}>Resgate solicitado com sucesso.</p>
         <p className={styles.text}>

@@ -3,7 +3,7 @@ import { retailerValues } from '@/core/config/retailer-values';
 import { useController } from '@/core/di';
 import { currencyFormat, displayDateFormat } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
-import { AppTitleBar, css, HelpActionButton, PageScaffold } from '@/core/ui';
+import { AppTitleBar, AssetIcon, css, HelpActionButton, PageScaffold } from '@/core/ui';
 import type { Benefit, BenefitCycle } from '../../domain/benefits';
 import { parseHexColor } from '../../domain/parse-hex-color';
 import { PENDING, REDEEMED, SOLD_OUT } from '../../domain/programme-derivation';
@@ -11,6 +11,7 @@ import { openBenefitDetails } from '../benefit/benefit-card';
 import { BenefitPhoto } from '../benefit-photo-view';
 import { BenefitsProgrammeController } from '../programme/benefits-programme-controller';
 import styles from '../benefits.module.css';
+import { StarEmblem } from '../star-emblem';
 
 const ANSWERS: [string, string][] = [
   [
@@ -31,10 +32,10 @@ const ANSWERS: [string, string][] = [
   ],
 ];
 
-/** Sorts the cycles in place by start and writes one line per cycle. */
+/** One line per cycle, earliest start first. */
 export function cycleLines(cycles: BenefitCycle[]): string {
-  cycles.sort((a, b) => a.start.getTime() - b.start.getTime());
-  return cycles
+  return [...cycles]
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
     .map(
       (c, i) =>
         `Ciclo ${String(i + 1)} · De:${displayDateFormat.format(c.start)} Até:${displayDateFormat.format(c.end)}\n`,
@@ -72,6 +73,9 @@ export const BenefitsHowItWorksScreen = observer(function BenefitsHowItWorksScre
       }
     >
       <div className={styles.body} style={{ padding: 18 }}>
+        <span style={{ alignSelf: 'center' }}>
+          <AssetIcon path="assets/icons/ic_pdb_locked.svg" color={secondary} size={100} />
+        </span>
         <p className={styles.title}>Suas compras rendem prêmios exclusivos para você</p>
         {ANSWERS.map(([question, answer]) => (
           <div key={question}>
@@ -96,7 +100,7 @@ export const BenefitsHowItWorksScreen = observer(function BenefitsHowItWorksScre
               onClick={() => (level.expanded = !level.expanded)}
             >
               <span style={{ color: css(parseHexColor(level.colour)), fontSize: 28 }} aria-hidden>
-                ★
+                <StarEmblem colour={css(parseHexColor(level.colour))} size={40} />
               </span>
               {level.name}
             </button>

@@ -6,6 +6,7 @@ import { currencyFormat, displayDateFormat } from '@/core/format';
 import { appNavigator } from '@/core/navigation';
 import {
   AppTitleBar,
+  AssetIcon,
   css,
   HelpActionButton,
   PageScaffold,
@@ -17,6 +18,9 @@ import { BenefitCard, NextCycleSection } from '../benefit/benefit-card';
 import styles from '../benefits.module.css';
 import { BenefitsProgrammeController } from './benefits-programme-controller';
 import { LevelsSection } from './level-section';
+import { StarEmblem } from '../star-emblem';
+
+const secondary = () => css(retailerValues.secondaryColor);
 
 const go = {
   faq: () => void appNavigator.push('/benefits-program-faq'),
@@ -61,6 +65,7 @@ export const BenefitsInactiveView = observer(function BenefitsInactiveView({
   return (
     <div className={styles.body}>
       <Card>
+        <AssetIcon path="assets/icons/ic_pdb_inativo.svg" color={secondary()} size={100} />
         <p className={styles.title}>Ops! Sem programas ativos no momento...</p>
         <p className={styles.text}>
           No momento não temos nenhum programa ativo, estamos trabalhando para trazer benefícios
@@ -93,6 +98,7 @@ function NotJoinedView() {
   return (
     <div className={styles.body}>
       <Card>
+        <AssetIcon path="assets/icons/ic_pdb_locked.svg" color={secondary()} size={100} />
         <p className={styles.title}>Suas compras rendem prêmios exclusivos para você</p>
         <p className={styles.text}>
           {
@@ -126,9 +132,7 @@ const JoinedView = observer(function JoinedView({
         <Card>
           {controller.hasUnlockedLevel && level ? (
             <>
-              <span style={{ color: css(parseHexColor(level.colour)), fontSize: 64 }} aria-hidden>
-                ★
-              </span>
+              <StarEmblem colour={css(parseHexColor(level.colour))} />
               <p className={styles.title}>Parabéns, você desbloqueou os benefícios {level.name}</p>
               <p className={styles.text}>
                 {`Por ter acumulado ${currencyFormat.format(programme.totalSpent)} no mês anterior, você tem direito aos benefícios ${level.name}.\n\nEscolha e resgate até ${String(level.redemptionsPerCycle)} benefício(s) ${cycle ? `até ${displayDateFormat.format(cycle.end)}.` : ''}`}
@@ -137,6 +141,12 @@ const JoinedView = observer(function JoinedView({
             </>
           ) : (
             <>
+              <AssetIcon
+                path="assets/icons/ic_pdb_locked.svg"
+                color={secondary()}
+                width={150}
+                height={100}
+              />
               <p className={styles.title}>Você ainda não desbloqueou nenhum benefício.</p>
               <p className={styles.text}>
                 Você não consumiu o valor mínimo para liberar um beneficio nesse ciclo, mas continue
@@ -164,6 +174,9 @@ const JoinedView = observer(function JoinedView({
           <Card>
             {left === 0 ? (
               <>
+                <span className={styles.squareIcon} style={{ background: secondary() }}>
+                  <AssetIcon path="assets/icons/ic_pdb_check.svg" color="#fff" size={20} />
+                </span>
                 <p className={styles.title}>Benefícios {level.name} resgatados</p>
                 <p className={styles.text}>Você resgatou todos os benefícios que tinha direito.</p>
                 <p className={styles.text}>
@@ -173,6 +186,7 @@ const JoinedView = observer(function JoinedView({
               </>
             ) : someAvailable ? (
               <>
+                <AssetIcon path="assets/icons/ic_gift_pdb.svg" color={secondary()} size={28} />
                 <p className={styles.title}>Solicitou um resgate e não sabe como retirar?</p>
                 <p className={styles.text}>
                   Basta apresentar o código de resgate munido de documento com foto na loja que você
@@ -181,6 +195,16 @@ const JoinedView = observer(function JoinedView({
               </>
             ) : (
               <>
+                <span style={{ position: 'relative' }}>
+                  <AssetIcon path="assets/icons/ic_gift_pdb.svg" color={secondary()} size={28} />
+                  <span style={{ position: 'absolute', right: -8, top: -8 }}>
+                    <AssetIcon
+                      path="assets/icons/ic_exclamation_pdb.svg"
+                      color="#e53935"
+                      size={14}
+                    />
+                  </span>
+                </span>
                 <p className={styles.title}>Benefícios {level.name} esgotados</p>
                 <p className={styles.text}>
                   No momento os benefícios {level.name} foram todos resgatados do estoque, mas
@@ -198,24 +222,27 @@ const JoinedView = observer(function JoinedView({
           </Card>
         ) : null}
         {programme.penultimateCycle || programme.lastCycle ? (
-          <section className={styles.band}>
-            {programme.penultimateCycle ? (
-              <>
-                <p className={styles.title} style={{ whiteSpace: 'pre-line' }}>
-                  {'O programa de benefícios está\nterminando, aproveite a oportunidade.'}
-                </p>
-                <p
-                  className={styles.text}
-                >{`Este programa de benefícios vai até ${endDate}.\nAcumule e resgate seus produtos ainda este mês.`}</p>
-              </>
-            ) : (
-              <>
-                <p className={styles.title}>Resgate seus benefícios esse mês</p>
-                <p
-                  className={styles.text}
-                >{`Muito obrigado por participar desse programa de benefícios, resgate seus prêmios até ${endDate}.`}</p>
-              </>
-            )}
+          <section className={styles.band} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <AssetIcon path="assets/icons/ic_last_level_pdb.svg" color={secondary()} size={48} />
+            <div>
+              {programme.penultimateCycle ? (
+                <>
+                  <p className={styles.title} style={{ whiteSpace: 'pre-line' }}>
+                    {'O programa de benefícios está\nterminando, aproveite a oportunidade.'}
+                  </p>
+                  <p
+                    className={styles.text}
+                  >{`Este programa de benefícios vai até ${endDate}.\nAcumule e resgate seus produtos ainda este mês.`}</p>
+                </>
+              ) : (
+                <>
+                  <p className={styles.title}>Resgate seus benefícios esse mês</p>
+                  <p
+                    className={styles.text}
+                  >{`Muito obrigado por participar desse programa de benefícios, resgate seus prêmios até ${endDate}.`}</p>
+                </>
+              )}
+            </div>
           </section>
         ) : null}
         {programme.lastCycle ? null : (

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { currencyFormat } from '@/core/format';
-import { css } from '@/core/ui';
+import { AssetIcon, css } from '@/core/ui';
+import { StarEmblem } from '../star-emblem';
 import type { BenefitLevel, BenefitsProgramme } from '../../domain/benefits';
 import { parseHexColor } from '../../domain/parse-hex-color';
 import { levelProgress } from '../../domain/programme-derivation';
@@ -79,8 +80,8 @@ export function BenefitLevelProgress({
           level={level}
           target={levelProgress(total, level.minValue, level.maxValue)}
         />
-        <span className={styles.star} style={{ color: colour, fontSize: 64 }} aria-hidden>
-          ★
+        <span className={styles.star}>
+          <StarEmblem colour={colour} />
         </span>
       </div>
       <div className={styles.ends}>
@@ -158,7 +159,7 @@ export const LevelsSection = observer(function LevelsSection({
             aria-label="Nível anterior"
             onClick={() => controller.setLevelPageIndex(index - 1)}
           >
-            ‹
+            <AssetIcon path="assets/icons/ic_chevron_left_pdb.svg" color="#fff" size={24} />
           </button>
         ) : null}
         {index + 1 !== count && count > 0 ? (
@@ -169,7 +170,7 @@ export const LevelsSection = observer(function LevelsSection({
             aria-label="Próximo nível"
             onClick={() => controller.setLevelPageIndex(index + 1)}
           >
-            ›
+            <AssetIcon path="assets/icons/ic_chevron_right_pdb.svg" color="#fff" size={24} />
           </button>
         ) : null}
       </div>

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { retailerValues } from '@/core/config/retailer-values';
 import { appNavigator } from '@/core/navigation';
-import { ClosableBottomSheet, css, ProgressRing, RoundedButton, showBottomSheet } from '@/core/ui';
+import {
+  AssetIcon,
+  ClosableBottomSheet,
+  css,
+  ProgressRing,
+  RoundedButton,
+  showBottomSheet,
+} from '@/core/ui';
 import type { BenefitsProgrammeController } from '../programme/benefits-programme-controller';
 import styles from '../benefits.module.css';
 
@@ -26,9 +33,11 @@ export async function showJoinedSheet(): Promise<void> {
     () => (
       <ClosableBottomSheet onClose={toProgramme} ariaLabel="Parabéns!">
         <div className={styles.card} style={{ boxShadow: 'none' }}>
-          <span style={{ fontSize: 80, color: css(retailerValues.primaryColor) }} aria-hidden>
-            ✔
-          </span>
+          <AssetIcon
+            path="assets/icons/ic_pdb_check.svg"
+            color={css(retailerValues.primaryColor)}
+            size={80}
+          />
           <p className={styles.title}>Parabéns!</p>
           <p className={styles.text}>
             Você está participando do nosso programa de benefícios, agora é só acumular e trocar por
@@ -62,6 +71,11 @@ const LeaveSheet = observer(function LeaveSheet({
   return (
     <ClosableBottomSheet onClose={close} ariaLabel="Sair do programa">
       <div className={styles.card} style={{ boxShadow: 'none' }}>
+        <AssetIcon
+          path="assets/icons/ic_pdb_inativo.svg"
+          color={css(retailerValues.secondaryColor)}
+          size={80}
+        />
         <p className={styles.title}>Você tem certeza que deseja sair do programa?</p>
         <p className={styles.text}>
           Se confirmar perderá eventuais benefícios liberados, deseja prosseguir?
