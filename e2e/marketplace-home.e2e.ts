@@ -110,3 +110,74 @@ test('banners open their group, an https page outside, a script address nothing,
   );
   expect(taps).toBe(3);
 });
+
+test('the brands page finds names without accents and shows a no-match state', async ({ page }) => {
+  await openMarketplace(page);
+  await expect(home(page).getByText('Todas as marcas:')).toBeVisible();
+  await home(page).getByRole('button', { name: 'Ver todas as marcas' }).click();
+  const brands = topRoute(page);
+  await expect(brands).toHaveAttribute('data-route', '/zumbo-brands');
+  const search = brands.getByRole('searchbox', { name: 'Buscar marcas' });
+  await search.fill('GRAO');
+  await expect(brands.getByRole('article')).toHaveCount(1);
+  await expect(brands.getByRole('article', { name: 'Grão Nobre' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/marketplace-brands.png' });
+  await search.fill('nada assim');
+  await expect(brands.getByText('Opa, não encontramos essa marca!')).toBeVisible();
+  await brands.getByRole('button', { name: 'Ver todas as marcas' }).click();
+  await expect(search).toHaveValue('');
+  await expect(brands.getByRole('article').first()).toBeVisible();
+});
+
+test('a brand page activates the brand, and a refused activation shows the error notice', async ({
+  page,
+  standIn,
+}) => {
+  await openMarketplace(page);
+  await home(page)
+    .getByRole('list', { name: 'Marcas' })
+    .getByRole('button', { name: 'Grão Nobre' })
+    .click();
+  const brandPage = topRoute(page);
+  await expect(brandPage).toHaveAttribute('data-route', '/zumbo-brand-offers');
+  await expect(brandPage.getByRole('heading', { name: 'Grão Nobre' })).toBeVisible();
+  await expect(brandPage.getByRole('heading', { name: 'Ofertas da marca' })).toBeVisible();
+  await expect(brandPage.getByRole('article').first()).toBeVisible();
+
+  await standIn.call('fail-next', { status: 500, match: '/zumbo/user-offer-activation' });
+  await brandPage.getByRole('button', { name: 'Ativar ofertas da marca' }).click();
+  await expect(page.getByText('Opa, algo deu errado :(')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/marketplace-brand-error.png' });
+  await page.evaluate(() => window.__navigator?.systemBack());
+  await expect(page.getByText('Opa, algo deu errado :(')).toBeHidden();
+
+  await brandPage.getByRole('button', { name: 'Ativar ofertas da marca' }).click();
+  await expect(
+    brandPage.getByRole('button', { name: 'As ofertas da marca estão ativas' }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/marketplace-brand-offers.png' });
+});
+
+test('an offer with 17 stores shows 8, then 16, then the stores page with its search', async ({
+  page,
+}) => {
+  await openMarketplace(page);
+  await card(page, 'Detergente Horta Viva 5')
+    .getByRole('button', { name: 'Detergente Horta Viva 5' })
+    .click();
+  const detail = topRoute(page);
+  const stores = detail.getByRole('region', { name: 'Lojas participantes' }).getByRole('listitem');
+  await expect(stores).toHaveCount(8);
+  await detail.getByRole('button', { name: 'Ver mais lojas' }).click();
+  await expect(stores).toHaveCount(16);
+  await detail.getByRole('button', { name: 'Ver todas as lojas' }).click();
+  const storesPage = topRoute(page);
+  await expect(storesPage.getByRole('listitem')).toHaveCount(17);
+  await storesPage.getByRole('searchbox', { name: 'Buscar loja' }).fill('LOJA 17');
+  await expect(storesPage.getByRole('listitem')).toHaveText(['  •  Lumar Loja 17']);
+  await page.screenshot({ path: 'test-results/screens/marketplace-stores.png' });
+  await storesPage.getByRole('searchbox', { name: 'Buscar loja' }).fill('nenhuma');
+  await expect(storesPage.getByText('Não encontramos essa loja :(')).toBeVisible();
+  await storesPage.getByRole('button', { name: 'Ver todas as lojas' }).click();
+  await expect(storesPage.getByRole('listitem')).toHaveCount(17);
+});

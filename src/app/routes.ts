@@ -145,6 +145,14 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/home/marketplace-home-route'),
   },
   {
+    name: Routes.zumboBrands,
+    load: () => import('@/features/marketplace/presentation/brands/brands-route'),
+  },
+  {
+    name: Routes.zumboBrandOffers,
+    load: () => import('@/features/marketplace/presentation/brands/brand-offers-page'),
+  },
+  {
     name: Routes.benefitsProgram,
     load: () => import('@/features/benefits/presentation/programme/benefits-programme-route'),
   },
