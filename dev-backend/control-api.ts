@@ -37,6 +37,8 @@ export interface ControlCalls {
   /** Changes the chain's flags in the set-up ("dadosConfigLoy"). */
   setup: { body: Record<string, string | number | boolean | null>; reply: Ok };
   'setup/fail': { body: { status?: number; times?: number }; reply: Ok };
+  /** The scratch campaigns call answers that no campaign is active. */
+  'scratch/no-campaign': { body: void; reply: Ok };
   'app-version': { body: { versao: string }; reply: Ok };
   /** Pins the time service's answer; no `dateTime` lets it follow the clock again. */
   time: { body: { dateTime?: string }; reply: Ok };

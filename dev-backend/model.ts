@@ -21,6 +21,7 @@ import { demoOptIn, type OptInState } from './data/opt-in';
 import { demoPasswordState, type PasswordState } from './data/password';
 import { demoPersons, type PersonRecord } from './data/persons';
 import { demoPromotions, type PromotionsState } from './data/promotions';
+import { demoScratchCards, type ScratchState } from './data/scratch-cards';
 import {
   demoAppVersion,
   demoRetailerSetup,
@@ -56,6 +57,7 @@ export interface DemoModel {
   offers: DemoOffers;
   /** Lucky-number and stamp campaigns, who joined which, the prizes redeemed. */
   promotions: PromotionsState;
+  scratchCards: ScratchState;
   /** The flyers valid today. */
   flyers: DemoFlyers;
   /** Whether the green-coupon terms are accepted. */
@@ -86,6 +88,7 @@ export function seedModel(): DemoModel {
     cashbackOffers: demoCashbackOffers(),
     offers: demoStoreOffers(),
     promotions: demoPromotions(),
+    scratchCards: demoScratchCards(),
     flyers: demoFlyers(),
     purchases: demoPurchasesState(),
     partnerShop: demoPartnerShop(),

@@ -22,6 +22,7 @@ import { personRoutes } from './person';
 import { promotionRoutes } from './promotions';
 import { purchaseRoutes } from './purchases';
 import { registrationRoutes } from './registration';
+import { scratchCardRoutes } from './scratch-cards';
 import { sessionRoutes } from './session';
 import { setupRoutes } from './setup';
 import { storeRoutes } from './stores';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   personRoutes,
   promotionRoutes,
+  scratchCardRoutes,
   registrationRoutes,
   storeRoutes,
   documentRoutes,

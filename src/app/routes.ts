@@ -205,6 +205,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/engagement/presentation/contact/contact-success-page'),
   },
   {
+    name: Routes.scratchCardScreen,
+    load: () => import('@/features/promotions/presentation/scratch/scratch-card-list-route'),
+  },
+  {
     name: Routes.myShoppingGreenCoupon,
     load: () => import('@/features/club/presentation/purchases/green-coupon-route'),
   },

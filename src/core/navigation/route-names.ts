@@ -122,8 +122,6 @@ export interface RouteArguments {
   '/zumbo-alerts': undefined;
   '/zumbo-favorites-menu': undefined;
   '/zumbo-menu-action': undefined;
-  '/scratch-card-screen': undefined;
-  '/scratch-card-view': undefined;
   /** The coupon's address. */
   '/my-shopping-green-coupon': string;
   '/zumbo-active': undefined;

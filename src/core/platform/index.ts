@@ -5,6 +5,7 @@ export { networkState, watchNetwork } from './network';
 export { lockPortrait } from './orientation';
 export { packageInfo, type PackageInfo } from './package-info';
 export { shareText, type SharedText } from './share-text';
+export { shareFile, type SharedFile, type SharedFileRecord } from './share-file';
 export {
   IN_APP_BROWSER_CLOSED_EVENT,
   inAppBrowserClosed,

@@ -2,7 +2,13 @@
 // can assert what would have reached the device (shares, opened pages, events, push calls).
 
 type TestHookKey =
-  '__shares' | '__openedUrls' | '__inAppBrowserUrls' | '__analytics' | '__push' | '__navigator';
+  | '__shares'
+  | '__sharedFiles'
+  | '__openedUrls'
+  | '__inAppBrowserUrls'
+  | '__analytics'
+  | '__push'
+  | '__navigator';
 
 export function testHooksEnabled(): boolean {
   return import.meta.env.MODE !== 'production' && typeof window !== 'undefined';
@@ -26,6 +32,7 @@ export function recordForTests(key: TestHookKey, item: unknown): void {
 declare global {
   interface Window {
     __shares?: { text: string; subject: string }[];
+    __sharedFiles?: { name: string; type: string; head: number[] }[];
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
     /** Opens a route the way a screen would, for pages no built screen leads to yet. */

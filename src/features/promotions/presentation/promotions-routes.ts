@@ -1,10 +1,16 @@
 // The argument types of the promotions routes, which are this feature's own records.
 import type { LuckyNumberCampaign } from '../domain/lucky-numbers';
+import type { PendingScratchCard } from '../domain/scratch-cards';
 import type { StampCampaign } from '../domain/stamps';
 
 export interface StampRedemptionHistoryArgs {
   codGestaoCampanha: number;
   codStatusResgate?: number | null | undefined;
+}
+
+export interface ScratchCardViewArgs {
+  scratchEntity: PendingScratchCard;
+  campaignName: string;
 }
 
 declare module '@/core/navigation' {
@@ -18,5 +24,8 @@ declare module '@/core/navigation' {
     '/rescue-history-screen': StampRedemptionHistoryArgs | undefined;
     /** Closes with the chosen campaign. */
     '/past-campaigns-screen': undefined;
+    '/scratch-card-screen': undefined;
+    /** Without a card the page closes at once. */
+    '/scratch-card-view': ScratchCardViewArgs | undefined;
   }
 }
