@@ -59,3 +59,4 @@ export { EmptyState, EMPTY_STATE_PICTURE, type EmptyStateProps } from './empty-s
 export { VirtualList, type VirtualListProps } from './virtual-list';
 export { SnackbarHost, dismissSnackbar, showSnackbar, type SnackbarOptions } from './snackbar';
 export { TabStrip, type TabStripProps } from './tab-strip';
+export { goToNextPage, PAGE_CURVE, type PageView } from './go-to-next-page';

@@ -41,6 +41,10 @@ export class BenefitLevel {
   ) {
     makeAutoObservable(this);
   }
+
+  setExpanded(expanded: boolean): void {
+    this.expanded = expanded;
+  }
 }
 
 export interface BenefitsProgramme {
@@ -81,6 +85,10 @@ export class BenefitsFaqItem {
     readonly answer: string,
   ) {
     makeAutoObservable(this);
+  }
+
+  setExpanded(expanded: boolean): void {
+    this.expanded = expanded;
   }
 }
 

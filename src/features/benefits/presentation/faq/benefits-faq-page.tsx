@@ -29,7 +29,7 @@ export const BenefitsFaqScreen = observer(function BenefitsFaqScreen() {
                 type="button"
                 className={styles.panelHeader}
                 aria-expanded={item.expanded}
-                onClick={() => (item.expanded = !item.expanded)}
+                onClick={() => item.setExpanded(!item.expanded)}
               >
                 {item.question}
               </button>

@@ -18,6 +18,8 @@ export class BenefitRedemptionHistoryController extends Controller {
   isLoading = false;
   /** The last page request failed; the page offers to try again. */
   loadFailed = false;
+  /** The page whose items are shown; the next scroll asks for the one after it. */
+  shownPage = 0;
   private stopReaction: (() => void) | undefined;
 
   constructor(private readonly services: BenefitRedemptionHistoryServices) {
@@ -58,6 +60,7 @@ export class BenefitRedemptionHistoryController extends Controller {
       if (result?.isRight) {
         if (result.value.length < pageSize) this.endReached = true;
         this.redemptions = result.value;
+        this.shownPage = page;
       } else {
         // The page shown stays; the loading view must not stay up for ever.
         this.loadFailed = true;
@@ -69,7 +72,8 @@ export class BenefitRedemptionHistoryController extends Controller {
   /** The list's 90 % point was passed. */
   loadNextPage(): void {
     if (this.redemptions.length === 0 || this.endReached || this.isLoading) return;
-    this.pageRequest = { ...this.pageRequest, page: this.pageRequest.page + 1 };
+    // After a failed page the same page is asked again, never the one after it.
+    this.pageRequest = { ...this.pageRequest, page: this.shownPage + 1 };
   }
 
   reloadBenefitRedemptionHistory(): void {

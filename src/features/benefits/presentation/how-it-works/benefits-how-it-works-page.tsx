@@ -97,7 +97,7 @@ export const BenefitsHowItWorksScreen = observer(function BenefitsHowItWorksScre
               type="button"
               className={styles.panelHeader}
               aria-expanded={level.expanded}
-              onClick={() => (level.expanded = !level.expanded)}
+              onClick={() => level.setExpanded(!level.expanded)}
             >
               <span style={{ color: css(parseHexColor(level.colour)), fontSize: 28 }} aria-hidden>
                 <StarEmblem colour={css(parseHexColor(level.colour))} size={40} />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { currencyFormat } from '@/core/format';
-import { AssetIcon, css } from '@/core/ui';
+import { AssetIcon, css, goToNextPage, PAGE_CURVE, type PageView } from '@/core/ui';
 import { StarEmblem } from '../star-emblem';
 import type { BenefitLevel, BenefitsProgramme } from '../../domain/benefits';
 import { parseHexColor } from '../../domain/parse-hex-color';
@@ -114,6 +114,17 @@ export const LevelsSection = observer(function LevelsSection({
 }) {
   const index = controller.levelPageIndex;
   const count = programme.levels.length;
+  const [durationMs, setDuration] = useState(300);
+  const pager: PageView = {
+    page: index,
+    animateToPage: (target, ms) => {
+      setDuration(ms);
+      controller.setLevelPageIndex(Math.max(0, Math.min(count - 1, target)));
+    },
+  };
+  const previous = () => pager.animateToPage(Math.round(index) - 1, 300, PAGE_CURVE);
+  const next = () => goToNextPage(pager, 300);
+  const swipeFrom = useRef<number | undefined>(undefined);
   const nav = css(retailerValues.secondaryColor);
   return (
     <section className={styles.band}>
@@ -139,7 +150,22 @@ export const LevelsSection = observer(function LevelsSection({
         </>
       )}
       <div className={styles.carousel} aria-roledescription="carrossel" aria-label="Níveis">
-        <div className={styles.track} style={{ transform: `translateX(-${index * 90}%)` }}>
+        <div
+          className={styles.track}
+          style={{
+            transform: `translateX(-${String(index * 90)}%)`,
+            transitionDuration: `${String(durationMs)}ms`,
+          }}
+          onTouchStart={(event) => (swipeFrom.current = event.touches[0]?.clientX)}
+          onTouchEnd={(event) => {
+            const from = swipeFrom.current;
+            const to = event.changedTouches[0]?.clientX;
+            swipeFrom.current = undefined;
+            if (from === undefined || to === undefined || Math.abs(to - from) < 40) return;
+            if (to < from && index + 1 < count) next();
+            else if (to > from && index > 0) previous();
+          }}
+        >
           {programme.levels.map((level, i) => (
             <div
               key={`${level.name}-${String(i)}`}
@@ -157,7 +183,7 @@ export const LevelsSection = observer(function LevelsSection({
             className={`${styles.nav} ${styles.prev}`}
             style={{ background: nav }}
             aria-label="Nível anterior"
-            onClick={() => controller.setLevelPageIndex(index - 1)}
+            onClick={previous}
           >
             <AssetIcon path="assets/icons/ic_chevron_left_pdb.svg" color="#fff" size={24} />
           </button>
@@ -168,7 +194,7 @@ export const LevelsSection = observer(function LevelsSection({
             className={`${styles.nav} ${styles.next}`}
             style={{ background: nav }}
             aria-label="Próximo nível"
-            onClick={() => controller.setLevelPageIndex(index + 1)}
+            onClick={next}
           >
             <AssetIcon path="assets/icons/ic_chevron_right_pdb.svg" color="#fff" size={24} />
           </button>
