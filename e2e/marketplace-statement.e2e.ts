@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { topRoute } from './support';
 
+/** From the marketplace tab (past the onboarding, not built yet) to its "Ver extrato". */
 async function openStatement(
   page: Page,
   signIn: () => Promise<void>,
@@ -11,12 +12,17 @@ async function openStatement(
 ): Promise<void> {
   await signIn();
   await chooseStore();
-  // The marketplace tab links the account and loads the balance the statement shows.
-  const notice = page.getByRole('dialog', { name: 'O Zumbo está em um novo lugar!' });
-  await expect(notice).toBeVisible();
-  await page.getByRole('navigation').getByRole('tab', { name: 'Zumbo' }).click();
-  await expect(notice).toBeHidden();
-  await page.evaluate(() => window.__navigator?.push('/zumbo-statement'));
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
+  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Ver extrato' })
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
 }
 
@@ -44,6 +50,13 @@ test('the statement shows the balance, hides it, and filters by chip and sheet',
   await page.getByRole('button', { name: 'Ocultar saldo' }).click();
   await expect(balance).toHaveText('R$ ----');
   await expect(page.getByText('(1250 pontos)')).toBeVisible();
+  // The flag is the marketplace's: the home hides its balance too.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Saldo: R$ ----')).toBeVisible();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Ver extrato' })
+    .click();
   await page.getByRole('button', { name: 'Mostrar saldo' }).click();
 
   await page.getByRole('button', { name: 'Expirando' }).click();
@@ -126,5 +139,63 @@ test('an awarded entry opens its detail with the coupon offers and a script-free
   await expect(page.getByText('Opa, algo deu errado :(')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/marketplace-statement-detail-error.png' });
   await page.getByRole('button', { name: 'Ir para extrato' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+});
+
+test('a transfer to the club: the minimum sheet, the whole balance, success and the reload', async ({
+  page,
+  signIn,
+  chooseStore,
+}) => {
+  await openStatement(
+    page,
+    () => signIn({}),
+    () => chooseStore(),
+  );
+  await page.getByRole('button', { name: 'Transferir' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-rescue');
+  await expect(page.getByText('Saldo disponível:')).toBeVisible();
+  const amount = page.getByRole('textbox', { name: 'Valor' });
+  await amount.fill('999');
+  await expect(amount).toHaveValue('9,99');
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-transfer-amount.png' });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Opa, seu saldo é insuficiente :(' });
+  await expect(sheet.getByText('R$ 10.00')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-transfer-minimum.png' });
+  await sheet.getByRole('button', { name: 'Entendi' }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.getByRole('button', { name: 'Transferir todo o meu saldo' }).click();
+  await expect(amount).toHaveValue('25,00');
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('Transferência realizada com sucesso!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-transfer-success.png' });
+  await page.getByRole('button', { name: 'Ver extrato' }).click();
+
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+  await expect(page.getByTestId('statement-balance')).toHaveText('R$\u00a00,00');
+  await expect(page.getByRole('button', { name: /Transferência Clube/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
+});
+
+test('a transfer the club refuses shows the failure page', async ({
+  page,
+  standIn,
+  signIn,
+  chooseStore,
+}) => {
+  await openStatement(
+    page,
+    () => signIn({}),
+    () => chooseStore(),
+  );
+  await page.getByRole('button', { name: 'Transferir' }).click();
+  await page.getByRole('textbox', { name: 'Valor' }).fill('1500');
+  await standIn.call('fail-next', { match: '/Zumbo/TransferirCredito', status: 500 });
+  await page.getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByText('Desculpe, não foi possível finalizar o resgate :(')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/marketplace-transfer-failure.png' });
+  await page.getByRole('button', { name: 'Ir para página inicial' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
 });

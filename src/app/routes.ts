@@ -145,6 +145,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/home/marketplace-home-route'),
   },
   {
+    name: Routes.zumboRescue,
+    load: () => import('@/features/marketplace/presentation/transfer/club-transfer-route'),
+  },
+  {
     name: Routes.zumboBrands,
     load: () => import('@/features/marketplace/presentation/brands/brands-route'),
   },

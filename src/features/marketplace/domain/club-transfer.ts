@@ -14,7 +14,9 @@ export interface ClubTransfer {
 }
 
 /** The one place the transfer's person document is chosen: the marketplace user id. */
-export function transferDocumentOf(user: { zumboUserId?: string | undefined } | undefined): string {
+export function transferDocumentOf(
+  user: { zumboUserId?: string | null | undefined } | undefined,
+): string {
   return user?.zumboUserId ?? '';
 }
 
