@@ -25,7 +25,7 @@ export function profileClaim(customer: DemoCustomer): string[] {
     cod_pessoa: customer.personCode,
     nom_pessoa: customer.name,
     zumboUserId: customer.zumboUserId,
-    userID: customer.userId,
+    userID: customer.unlinked ? null : customer.userId,
   };
   return [customer.cpf, customer.name, String(customer.personCode), JSON.stringify(profile)];
 }

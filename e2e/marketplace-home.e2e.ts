@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { topRoute } from './support';
+import { UNLINKED_CPF, UNLINKED_PASSWORD } from '../dev-backend/data/customer';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 
@@ -16,8 +17,11 @@ async function openMarketplace(page: Page) {
   await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
 }
 
-test.beforeEach(async ({ standIn, signIn, chooseStore }) => {
+const UNLINKED = 'a customer without a marketplace link';
+
+test.beforeEach(async ({ standIn, signIn, chooseStore }, testInfo) => {
   await standIn.call('setup', { bol_zumbo: true });
+  if (testInfo.titlePath.includes(UNLINKED)) return;
   await signIn();
   await chooseStore();
 });
@@ -180,4 +184,56 @@ test('an offer with 17 stores shows 8, then 16, then the stores page with its se
   await expect(storesPage.getByText('Não encontramos essa loja :(')).toBeVisible();
   await storesPage.getByRole('button', { name: 'Ver todas as lojas' }).click();
   await expect(storesPage.getByRole('listitem')).toHaveCount(17);
+});
+
+test.describe(UNLINKED, () => {
+  async function openForm(
+    page: Page,
+    signIn: (o: { cpf: string; password: string }) => Promise<void>,
+    chooseStore: () => Promise<void>,
+  ) {
+    await signIn({ cpf: UNLINKED_CPF, password: UNLINKED_PASSWORD });
+    await chooseStore();
+    await openMarketplace(page);
+    const form = home(page).getByRole('region', { name: 'Confirmação de dados' });
+    await expect(form).toBeVisible();
+    return form;
+  }
+
+  test('confirms the data and sees the home', async ({ page, signIn, chooseStore }) => {
+    const form = await openForm(page, signIn, chooseStore);
+    await expect(form.getByRole('textbox', { name: 'E-mail' })).toHaveValue(
+      'carla.mendes@example.com',
+    );
+    await expect(form.getByRole('textbox', { name: 'Celular' })).toHaveValue('');
+    const ready = form.getByRole('button', { name: 'Pronto!' });
+    await form.getByRole('textbox', { name: 'Celular' }).pressSequentially('11987654321');
+    await expect(form.getByRole('textbox', { name: 'Celular' })).toHaveValue('(11)98765-4321');
+    await expect(ready).toBeDisabled();
+    await form.getByRole('checkbox', { name: 'Eu aceito os' }).click();
+    await expect(ready).toBeEnabled();
+    await page.screenshot({ path: 'test-results/screens/marketplace-opt-in.png' });
+    await ready.click();
+    await expect(home(page).getByText('Escolhidas para você!')).toBeVisible();
+  });
+
+  test('a refused registration shows the alert, then the form with the texts kept', async ({
+    page,
+    signIn,
+    chooseStore,
+    standIn,
+  }) => {
+    await standIn.call('marketplace', { linkFails: true });
+    const form = await openForm(page, signIn, chooseStore);
+    await form.getByRole('textbox', { name: 'Celular' }).pressSequentially('11987654321');
+    await form.getByRole('checkbox', { name: 'Eu aceito os' }).click();
+    await form.getByRole('button', { name: 'Pronto!' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Alerta!' });
+    await expect(alert).toContainText('Não foi possível executar o seu aceite');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(form.getByRole('textbox', { name: 'Celular' })).toHaveValue('(11)98765-4321');
+    await expect(form.getByRole('textbox', { name: 'E-mail' })).toHaveValue(
+      'carla.mendes@example.com',
+    );
+  });
 });

@@ -9,6 +9,8 @@ export interface DemoCustomer {
   password: string | null;
   email: string;
   mobile: string;
+  /** Not linked to the marketplace until its registration. */
+  unlinked?: boolean;
 }
 
 export const DEMO_CPF = '52998224725';
@@ -18,6 +20,10 @@ export const DEMO_PASSWORD = '135792';
 export const PROMPTED_CPF = '71460238850';
 export const PROMPTED_PASSWORD = '246813';
 export const PROMPTED_PERSON_CODE = 1003;
+
+/** A customer with a password and no marketplace link yet: e-mail stored, no mobile. */
+export const UNLINKED_CPF = '39053344705';
+export const UNLINKED_PASSWORD = '864209';
 
 export function demoCustomers(): DemoCustomer[] {
   return [
@@ -51,6 +57,17 @@ export function demoCustomers(): DemoCustomer[] {
       password: PROMPTED_PASSWORD,
       email: 'ana.souza@example.com',
       mobile: '31991234567',
+    },
+    {
+      personCode: 1004,
+      userId: 5004,
+      zumboUserId: 'zb-5004',
+      name: 'Carla Mendes',
+      cpf: UNLINKED_CPF,
+      password: UNLINKED_PASSWORD,
+      email: 'carla.mendes@example.com',
+      mobile: '',
+      unlinked: true,
     },
   ];
 }

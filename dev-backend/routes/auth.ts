@@ -67,6 +67,7 @@ export const authRoutes: RouteModule = ({ app, gateway, state }) => {
       if (request.query.get('cod_pessoa') !== String(customer.personCode)) {
         throw new GatewayError(403, 'Pessoa diferente da sessão');
       }
+      if (customer.unlinked) throw new GatewayError(404, 'Cliente sem vínculo com o Zumbo');
       // The same reply is the marketplace sign-in: the tokens and the customer's link.
       return [
         {

@@ -113,6 +113,7 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
     (request) => {
       const customer = sessionPerson(request, request.query.get('cod_pessoa'));
       if (market(request.state).linkFails) throw new GatewayError(500, 'Falha ao vincular');
+      customer.unlinked = false;
       return [
         {
           codPessoa: customer.personCode,
@@ -239,6 +240,16 @@ export const marketplaceRoutes: RouteModule = ({ app, gateway, state }) => {
     toggle(market(state).favouriteBrands, brandId);
     return c.json({ brand_id: brandId });
   });
+
+  // The programme's privacy policy and regulation, which the opt-in's terms link opens.
+  for (const [path, title] of [
+    ['/politica-de-privacidade', 'Política de privacidade do Zumbo'],
+    ['/regulamento', 'Regulamento do Zumbo'],
+  ] as const) {
+    app.get(path, (c) =>
+      c.html(`<!doctype html><html lang="pt-BR"><title>${title}</title><h1>${title}</h1></html>`),
+    );
+  }
 
   app.get('/static/category/:file', (c) => {
     const match = /^(all|\d+)\.svg$/.exec(c.req.param('file'));

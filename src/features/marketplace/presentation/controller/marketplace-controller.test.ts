@@ -551,6 +551,21 @@ describe('opt-in confirmation', () => {
     expect(optInConfirmable(controller)).toBe(false);
   });
 
+  it('keeps "Pronto!" off for a prefill without a mobile number until one is typed', async () => {
+    const { controller } = setup(
+      {
+        signInMarketplaceUser: { call: refused },
+        getUserContactData: { call: () => ok({ mobileNumber: undefined, email: 'a@b.com' }) },
+      },
+      unlinked,
+    );
+    await controller.startMarketplace();
+    controller.setTermsAccepted(true);
+    expect(controller).toMatchObject({ emailInvalid: false, phoneInvalid: true });
+    controller.setOptInPhone('(11)98765-4321');
+    expect(optInConfirmable(controller)).toBe(true);
+  });
+
   it('sends nothing with invalid data and shows the form again', async () => {
     const { controller, calls } = setup({}, unlinked);
     controller.setOptInEmail('nope');

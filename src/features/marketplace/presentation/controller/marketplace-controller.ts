@@ -232,6 +232,9 @@ export class MarketplaceController extends Controller {
         const { email, mobileNumber } = contact.value;
         if (email !== undefined) this.emailField = email;
         if (mobileNumber !== undefined) this.phoneField = formatContactPhone(mobileNumber);
+        // A missing or unusable prefill counts as invalid, so "Pronto!" waits for an edit.
+        this.emailInvalid = !isValidEmail(this.emailField);
+        this.phoneInvalid = !isValidPhone(this.phoneField);
       } else {
         this.emailInvalid = true;
         this.phoneInvalid = true;
