@@ -22,7 +22,7 @@ export const PROMPTED_PASSWORD = '246813';
 export const PROMPTED_PERSON_CODE = 1003;
 
 /** A customer with a password and no marketplace link yet: e-mail stored, no mobile. */
-export const UNLINKED_CPF = '39053344705';
+export const UNLINKED_CPF = '28413597609';
 export const UNLINKED_PASSWORD = '864209';
 
 export function demoCustomers(): DemoCustomer[] {
