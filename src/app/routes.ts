@@ -213,6 +213,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/promotions/presentation/scratch/scratch-card-list-route'),
   },
   {
+    name: Routes.scratchCardView,
+    load: () => import('@/features/promotions/presentation/scratch/scratch-card-view-route'),
+  },
+  {
     name: Routes.myShoppingGreenCoupon,
     load: () => import('@/features/club/presentation/purchases/green-coupon-route'),
   },
