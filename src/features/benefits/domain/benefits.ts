@@ -24,6 +24,10 @@ export class Benefit {
   ) {
     makeAutoObservable(this);
   }
+
+  setStatus(status: string): void {
+    this.status = status;
+  }
 }
 
 export class BenefitLevel {

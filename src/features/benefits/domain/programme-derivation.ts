@@ -65,15 +65,21 @@ export const REDEEMED = 'Resgatado';
 export const SOLD_OUT = 'Esgotado';
 export const PENDING = 'Pendente';
 
-/** A card's benefit cannot be redeemed; a disabled one not pending reads redeemed or sold out. */
-export function settleCardStatus(benefit: Benefit): boolean {
-  const disabled =
+/** A card's benefit that cannot be redeemed now. */
+export function cardDisabled(benefit: Benefit): boolean {
+  return (
     benefit.status === REDEEMED ||
     benefit.status === SOLD_OUT ||
     benefit.status === PENDING ||
-    !benefit.available;
+    !benefit.available
+  );
+}
+
+/** A card's benefit cannot be redeemed; a disabled one not pending reads redeemed or sold out. */
+export function settleCardStatus(benefit: Benefit): boolean {
+  const disabled = cardDisabled(benefit);
   if (disabled && benefit.status !== PENDING) {
-    benefit.status = benefit.status === REDEEMED ? REDEEMED : SOLD_OUT;
+    benefit.setStatus(benefit.status === REDEEMED ? REDEEMED : SOLD_OUT);
   }
   return disabled;
 }

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation';
 import { AssetIcon, css, RoundedButton } from '@/core/ui';
 import type { Benefit } from '../../domain/benefits';
 import { parseHexColor } from '../../domain/parse-hex-color';
-import { capitalizeFirst, settleCardStatus } from '../../domain/programme-derivation';
+import { capitalizeFirst, cardDisabled } from '../../domain/programme-derivation';
 import type { BenefitsProgrammeController } from '../programme/benefits-programme-controller';
 import { BenefitPhoto } from '../benefit-photo-view';
 import styles from '../benefits.module.css';
@@ -33,7 +33,8 @@ export const BenefitCard = observer(function BenefitCard({
   benefit: Benefit;
 }) {
   const { secondaryColor, secondaryTextColor } = retailerValues;
-  const disabled = settleCardStatus(benefit);
+  // The status text was settled when the programme loaded.
+  const disabled = cardDisabled(benefit);
   const colour = disabled ? GREY : secondaryColor;
   const open = () =>
     openBenefitDetails(controller, benefit, {

@@ -52,9 +52,9 @@ export const BenefitsHowItWorksScreen = observer(function BenefitsHowItWorksScre
     const disabled =
       [REDEEMED, SOLD_OUT, PENDING].includes(benefit.status) || notUnlocked || !benefit.available;
     if (disabled && benefit.status !== PENDING && !notUnlocked) {
-      benefit.status = benefit.status === REDEEMED ? REDEEMED : SOLD_OUT;
+      benefit.setStatus(benefit.status === REDEEMED ? REDEEMED : SOLD_OUT);
     }
-    if (notUnlocked) benefit.status = 'Bloqueado';
+    if (notUnlocked) benefit.setStatus('Bloqueado');
     openBenefitDetails(controller, benefit, { disabled, notUnlocked, fromNextCycle: false });
   };
   return (

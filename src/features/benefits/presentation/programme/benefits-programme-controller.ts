@@ -18,7 +18,7 @@ import type {
   LeaveBenefitsProgrammeUseCase,
   RedeemBenefitUseCase,
 } from '../../domain/benefits';
-import { deriveProgramme } from '../../domain/programme-derivation';
+import { deriveProgramme, settleCardStatus } from '../../domain/programme-derivation';
 
 export const PROGRAMME_ROUTE = '/benefits-program';
 
@@ -156,6 +156,8 @@ export class BenefitsProgrammeController extends Controller {
     this.currentLevel = view.currentLevel;
     this.allBenefits = view.allBenefits;
     this.unlockedBenefits = view.unlockedBenefits;
+    // The cards' status rewrite, done once here instead of while a card renders.
+    for (const benefit of view.unlockedBenefits) settleCardStatus(benefit);
     this.lockedBenefits = view.lockedBenefits;
     if (view.selectedLevel) this.selectedLevel = view.selectedLevel;
   }
