@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 import { standIn, submitDemoLogin, topRoute } from './support';
 
 async function openScratchCards(page: Page) {
-  await standIn.call('setup', { bol_raspadinha: true });
   await page.goto('/');
   await submitDemoLogin(page);
   const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });

@@ -66,7 +66,7 @@ export function demoRetailerSetup(): RetailerSetup {
       bol_alterar_termo_cashback: true,
       bol_cep_obrigatorio: false,
       bol_programa_beneficio: true,
-      bol_raspadinha: false,
+      bol_raspadinha: true,
       bol_cupom_verde: true,
       bol_visualiza_vipcommerce: false,
       bol_zovavadid: false,
