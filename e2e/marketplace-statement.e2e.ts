@@ -73,13 +73,14 @@ test('the statement shows the balance, hides it, and filters by chip and sheet',
   await expect(page.getByText('Você ganhou Números da Sorte!').first()).toBeVisible();
 });
 
-test('an empty statement shows its empty state, failed settings keep the transfer off', async ({
+test('a failed statement read shows the empty state, failed settings keep the transfer off', async ({
   page,
   standIn,
   signIn,
   chooseStore,
 }) => {
-  await standIn.call('marketplace', { settingsFail: true, statementEntries: 0 });
+  await standIn.call('marketplace', { settingsFail: true });
+  await standIn.call('fail-next', { match: '/zumbo/statement', status: 500 });
   await openStatement(
     page,
     () => signIn({}),
@@ -87,6 +88,14 @@ test('an empty statement shows its empty state, failed settings keep the transfe
   );
   await expect(page.getByText('Poxa, sem novidades por aqui.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ver ofertas' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
+  // Opened again, the statement reads; the settings still fail.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Ver extrato' })
+    .click();
+  await expect(page.getByText('Recebimentos futuros')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Transferir' })).toBeDisabled();
   await expect(page.getByText('O mínimo para resgate é R$ 10.00', { exact: false })).toBeVisible();
 });

@@ -2,12 +2,13 @@
 // and reports (a) the gzip size of all JavaScript loaded until the initial screen's
 // buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
 // against an empty page served the same way, in Chromium at 4x CPU slowdown; and (c) the
-// p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x.
+// p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x;
+// and (d) the same while scrolling a marketplace statement of 1,000 entries.
 // It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4210);
@@ -155,6 +156,7 @@ try {
     await context.close();
   }
   const frameP95 = await cashbackScrollP95(browser);
+  const statementP95 = await statementScrollP95(browser);
   await browser.close();
 
   const size = median(sizes);
@@ -176,6 +178,9 @@ try {
   );
   console.log(
     `(c) p95 frame time scrolling ${SCROLLED_OFFERS} cashback offers on the cashback tab: ${frameP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${frameP95 > targets.frameMs ? ' — MISSED' : ''}`,
+  );
+  console.log(
+    `(d) p95 frame time scrolling a marketplace statement of ${SCROLLED_OFFERS} entries: ${statementP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${statementP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
 } finally {
   for (const child of children) child.kill('SIGTERM');
@@ -234,6 +239,11 @@ async function cashbackScrollP95(browser: Browser): Promise<number> {
     element.scrollTop = 0;
   });
 
+  return scrollFramesP95(context, page);
+}
+
+/** Scrolls the element marked "data-bench-scroller" to its end at 4x CPU slowdown. */
+async function scrollFramesP95(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Passed as text: the runner's transpiler would wrap named functions in a helper the
@@ -255,4 +265,61 @@ async function cashbackScrollP95(browser: Browser): Promise<number> {
   await context.close();
   const sorted = [...frames].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${backendUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Signs in, opens the marketplace statement of 1,000 entries and scrolls it at 4x. */
+async function statementScrollP95(browser: Browser): Promise<number> {
+  await control('reset', {});
+  await control('setup', { bol_zumbo: true });
+  await control('marketplace', { statementEntries: SCROLLED_OFFERS });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO.cpf);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await page
+    .getByRole('dialog', { name: 'Selecione sua loja' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  // The onboarding is not built yet: its stand-in page opens first.
+  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
+  await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
+  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Ver extrato' })
+    .click();
+  const route = page.locator('[data-route="/zumbo-statement"]');
+  await route.getByRole('list', { name: 'Extrato' }).waitFor();
+  await route.evaluate((root) => {
+    // The element that really scrolls (a chip row scrolls sideways only).
+    const scrolling = [...root.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight + 100,
+    );
+    scrolling?.setAttribute('data-bench-scroller', '');
+  });
+  return scrollFramesP95(context, page);
 }
