@@ -32,8 +32,10 @@ import {
   addPromotionServices,
 } from '@/features/promotions';
 import {
+  MarketplaceOptInGate,
   registerMarketplaceClient,
   registerMarketplaceController,
+  registerMarketplaceOptInGate,
   registerMarketplaceServices,
 } from '@/features/marketplace';
 
@@ -73,6 +75,7 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('marketplace services', 'lazy', marketplaceOn, registerMarketplaceServices),
   row('marketplace controller', 'kept', marketplaceOn, (add) => {
     registerMarketplaceController(add, { currentStoreCode });
+    registerMarketplaceOptInGate(add);
   }),
   row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
   row('home banner services', 'lazy', always, addBannerServices),
@@ -85,7 +88,7 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('flyer services', 'lazy', flyersOn, addBookletServices),
   row('flyer box controller', 'kept', flyersOn, addBookletBoxController),
   row('advantages controller', 'kept', advantagesOn, (add) => {
-    addAdvantagesController(add);
+    addAdvantagesController(add, () => registry.tryFind(MarketplaceOptInGate));
     // With the hub as the home's box, the home's pull refreshes it after the banners.
     setFeatureBoxRefresh(TabId.advantages, async () => {
       await registry.tryFind(AdvantagesController)?.refreshAdvantagesHub();

@@ -29,6 +29,7 @@ export { MarketplaceHomeSteps } from './presentation/controller/marketplace-home
 export {
   registerMarketplaceClient,
   registerMarketplaceController,
+  registerMarketplaceOptInGate,
   registerMarketplaceServices,
   type MarketplaceControllerSeams,
   type RegisterFactory,
@@ -70,3 +71,4 @@ export {
   type ZumboOffersArgs,
 } from './domain/offer-list-args';
 export { openOfferDetail } from './presentation/offer-detail/open-offer-detail';
+export { MarketplaceOptInGate } from './presentation/opt-in/marketplace-opt-in-gate';

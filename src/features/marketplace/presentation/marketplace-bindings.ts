@@ -3,11 +3,13 @@
 // (kept, built on first lookup). Each registration leaves a type already there alone.
 import { AnalyticsController } from '@/core/analytics';
 import { isHomologation } from '@/core/config/flavor';
+import { retailerValues } from '@/core/config/retailer-values';
 import { settings } from '@/core/config/settings';
 import { registry, type Type } from '@/core/di';
 import { ApiClient, ZumboApiClient } from '@/core/http';
 import { appNavigator, Routes } from '@/core/navigation';
 import { BoxNames, openBox, readSessionUser, saveSessionUser } from '@/core/storage';
+import { openExternalUrl } from '@/core/platform';
 import { showAlertDialog } from '@/core/ui';
 import {
   MarketplaceLinkRemoteDataSource,
@@ -51,6 +53,8 @@ import {
 import { MarketplaceController } from './controller/marketplace-controller';
 import { MarketplaceHomeSteps } from './controller/marketplace-home-steps';
 import { showActivationErrorModal } from './notices/activation-error-modal';
+import { MarketplaceOptInGate, showOptInDialog } from './opt-in/marketplace-opt-in-gate';
+import { regulationUrl } from './opt-in/opt-in-confirm-modal';
 
 /** Registers one object the way the caller's row says (lazy or kept). */
 export type RegisterFactory = <T>(type: Type<T>, factory: () => T) => void;
@@ -181,4 +185,26 @@ export function registerMarketplaceController(
       }),
   );
   removeOnLogout(MarketplaceController);
+}
+
+/** The hub's way into the marketplace campaigns, with its opt-in dialog. */
+export function registerMarketplaceOptInGate(add: RegisterFactory): void {
+  add(
+    MarketplaceOptInGate,
+    () =>
+      new MarketplaceOptInGate({
+        marketplaceOn: () => retailerValues.marketplaceActive,
+        signInMarketplaceUser: find(SignInMarketplaceUserUseCase),
+        getUserContactData: find(GetUserContactDataUseCase),
+        updatePersonFields: find(UpdatePersonFieldsUseCase),
+        registerMarketplaceUser: find(RegisterMarketplaceUserUseCase),
+        readSessionUser,
+        saveSessionUser,
+        openCampaigns: () => void appNavigator.push(Routes.zumboCampaigns),
+        showForm: showOptInDialog,
+        showAlert: (text) => showAlertDialog({ title: 'Alerta!', message: text }),
+        openRegulation: () => void openExternalUrl(regulationUrl()),
+      }),
+  );
+  removeOnLogout(MarketplaceOptInGate);
 }

@@ -17,7 +17,7 @@ import {
   GetStampPrizeRedemptionsUseCase,
   RedeemStampPrizeUseCase,
 } from '../domain/stamps';
-import { AdvantagesController } from './advantages/advantages-controller';
+import { AdvantagesController, type AdvantagesServices } from './advantages/advantages-controller';
 
 const find = <T>(type: abstract new (...args: never[]) => T): T => registry.find(type);
 
@@ -40,7 +40,10 @@ export function addPromotionServices(add: BindingAdd): void {
 }
 
 /** The hub's controller. */
-export function addAdvantagesController(add: BindingAdd): void {
+export function addAdvantagesController(
+  add: BindingAdd,
+  marketplaceCampaigns?: AdvantagesServices['marketplaceCampaigns'],
+): void {
   add(
     AdvantagesController,
     () =>
@@ -49,6 +52,7 @@ export function addAdvantagesController(add: BindingAdd): void {
         luckyNumbers: find(GetLuckyNumberCampaignsUseCase),
         stamps: find(GetStampCampaignsUseCase),
         currentStoreCode,
+        marketplaceCampaigns,
       }),
   );
   listenForStoreLoads();
