@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, sessionTokens } from '@/core/http';
+import { ApiClient, callGateway, sessionTokens, type GatewayCall } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { NoParams } from '@/core/usecase';
+import { Failure, NoParams } from '@/core/usecase';
 import { demoCustomers } from '../../../../dev-backend/data/customer';
 import { issueSession } from '../../../../dev-backend/tokens';
 import {
@@ -156,5 +156,59 @@ describe('benefits calls against the stand-in', () => {
     });
     expect(history.isRight && history.value[0]?.productName).toBe('Azeite extravirgem');
     expect(history.isRight && history.value).toHaveLength(15);
+  });
+});
+
+class Refused extends Failure {}
+
+describe('the stand-in refuses what the app must not send', () => {
+  const base = { token: 'none', failure: () => new Refused(), reply: 'whole' } as const;
+  it.each<[string, GatewayCall]>([
+    [
+      'a history query without the literal null',
+      {
+        ...base,
+        endpoint: 'benefitRedemptionHistory',
+        method: 1,
+        rawQuery:
+          '?cod_programa_beneficio_resgate=&cod_pessoa=1001&page_index=1&page_size=15&cod_loja=3',
+      },
+    ],
+    [
+      'a redemption body in another key order',
+      {
+        ...base,
+        endpoint: 'redeemBenefit',
+        method: 2,
+        body: '{"cod_pessoa":1001,"cod_beneficio":21,"cod_loja":3}',
+      },
+    ],
+    [
+      'a "t" other than the empty one',
+      {
+        ...base,
+        token: 'retailer',
+        endpoint: 'benefitsOptIn',
+        method: 1,
+        rawQuery: '?cod_pessoa=1001',
+      },
+    ],
+    [
+      'another person',
+      { ...base, endpoint: 'benefitsOptIn', method: 1, rawQuery: '?cod_pessoa=1002' },
+    ],
+  ])('%s', async (_what, call) => {
+    await expect(callGateway(new ApiClient(), call)).rejects.toBeInstanceOf(Refused);
+  });
+
+  it('a call without the session bearer', async () => {
+    sessionTokens.clear();
+    const call: GatewayCall = {
+      ...base,
+      endpoint: 'benefitsOptIn',
+      method: 1,
+      rawQuery: '?cod_pessoa=1001',
+    };
+    await expect(callGateway(new ApiClient(), call)).rejects.toBeInstanceOf(Refused);
   });
 });
