@@ -39,6 +39,8 @@ export interface ControlCalls {
   'setup/fail': { body: { status?: number; times?: number }; reply: Ok };
   /** The scratch campaigns call answers that no campaign is active. */
   'scratch/no-campaign': { body: void; reply: Ok };
+  /** Replaces the scratch history with that many entries. */
+  'scratch/history': { body: { count: number }; reply: Ok };
   'app-version': { body: { versao: string }; reply: Ok };
   /** Pins the time service's answer; no `dateTime` lets it follow the clock again. */
   time: { body: { dateTime?: string }; reply: Ok };

@@ -157,6 +157,7 @@ try {
   }
   const frameP95 = await cashbackScrollP95(browser);
   const statementP95 = await statementScrollP95(browser);
+  const scratch = await scratchCardsP95(browser);
   await browser.close();
 
   const size = median(sizes);
@@ -182,8 +183,136 @@ try {
   console.log(
     `(d) p95 frame time scrolling a marketplace statement of ${SCROLLED_OFFERS} entries: ${statementP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${statementP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
+  console.log(
+    `(e) p95 frame time scrolling ${SCROLLED_OFFERS} scratch history entries: ${scratch.history.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.history > targets.frameMs ? ' — MISSED' : ''}`,
+  );
+  console.log(
+    `(f) p95 frame time scratching a card: ${scratch.scratching.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.scratching > targets.frameMs ? ' — MISSED' : ''}`,
+  );
 } finally {
   for (const child of children) child.kill('SIGTERM');
+}
+
+function p95(frames: number[]): number {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+/** Frame times while `run` drives the page, measured in the page itself. */
+async function framesDuring(page: Page, run: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(`(() => {
+    window.__benchFrames = [];
+    let last = performance.now();
+    function step(now) {
+      window.__benchFrames.push(now - last);
+      last = now;
+      if (!window.__benchStop) requestAnimationFrame(step);
+    }
+    window.__benchStop = false;
+    requestAnimationFrame(step);
+  })()`);
+  await run();
+  return page.evaluate<number[]>(`(() => {
+    window.__benchStop = true;
+    return window.__benchFrames.slice(1);
+  })()`);
+}
+
+/** The scratch history of 1,000 entries scrolled, then a card scratched, both at 4x. */
+async function scratchCardsP95(browser: Browser): Promise<{ history: number; scratching: number }> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${backendUrl}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await control('reset', {});
+  await control('scratch/history', { count: SCROLLED_OFFERS });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: false,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO.cpf);
+  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await page
+    .getByRole('dialog', { name: 'Selecione sua loja' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Vantagens' })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Vantagens' })
+    .getByRole('button', { name: /Raspadinhas/ })
+    .click();
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  const list = page.getByRole('list', { name: 'Histórico de raspadinhas' });
+  await list.getByRole('listitem').first().waitFor();
+  await list.evaluate((element) => {
+    let box = element.parentElement;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+      box = box.parentElement;
+    box?.setAttribute('data-bench-scroller', '');
+  });
+  const scroller = page.locator('[data-bench-scroller]');
+  // Pages of 10 arrive as the list is scrolled; bring all of them in first.
+  for (let round = 0; round < SCROLLED_OFFERS / 10 + 20; round++) {
+    const counters = (await (await fetch(`${backendUrl}/__control/counters`)).json()) as Record<
+      string,
+      number
+    >;
+    if ((counters['scratch:history'] ?? 0) > SCROLLED_OFFERS / 10) break;
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(60);
+  }
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const historyFrames = await page.evaluate<number[]>(`new Promise((resolve) => {
+    const element = document.querySelector('[data-bench-scroller]');
+    const deltas = [];
+    let last = performance.now();
+    function step(now) {
+      deltas.push(now - last);
+      last = now;
+      element.scrollTop += 60;
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      if (atEnd || deltas.length > 1500) resolve(deltas.slice(1));
+      else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await page.getByRole('tab', { name: 'Meus cartões' }).click();
+  await page.getByRole('list', { name: 'Meus cartões' }).getByRole('button').first().click();
+  const surface = page.getByLabel('Raspe para verificar seu prêmio');
+  await surface.waitFor();
+  const box = await surface.boundingBox();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scratchFrames = await framesDuring(page, async () => {
+    if (!box) return;
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    for (let y = 10; y < box.height; y += 30) {
+      await page.mouse.move(box.x + box.width - 5, box.y + y, { steps: 12 });
+      await page.mouse.move(box.x + 5, box.y + y + 15, { steps: 12 });
+    }
+    await page.mouse.up();
+  });
+  await context.close();
+  return { history: p95(historyFrames), scratching: p95(scratchFrames) };
 }
 
 /** Signs the demo customer in, pages all offers in, then scrolls them at 4x CPU slowdown. */

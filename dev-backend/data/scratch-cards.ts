@@ -18,7 +18,7 @@ function pendingCard(n: number): Record<string, unknown> {
   };
 }
 
-function scratched(n: number): Record<string, unknown> {
+export function scratched(n: number): Record<string, unknown> {
   const awarded = n % 3 === 0;
   const day = String((n % 28) + 1).padStart(2, '0');
   return {

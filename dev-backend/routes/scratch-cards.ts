@@ -2,6 +2,7 @@
 // queries follow the path with no "?"; scratching is a write with an empty body.
 import { onControl } from '../control';
 import { bareReply, GatewayError, type SessionRequest } from '../gateway';
+import { scratched } from '../data/scratch-cards';
 import { paths } from '../paths';
 import { DEMO_PDF_PATH, originOf } from './documents';
 import type { RouteModule } from './index';
@@ -25,6 +26,12 @@ function ownPerson(request: SessionRequest, code: string | undefined): void {
 export const scratchCardRoutes: RouteModule = ({ app, gateway, state }) => {
   onControl(app, state, 'scratch/no-campaign', () => {
     state.data.scratchCards.active = false;
+    return { ok: true };
+  });
+
+  onControl(app, state, 'scratch/history', ({ count }) => {
+    const total = typeof count === 'number' && count >= 0 ? Math.floor(count) : 23;
+    state.data.scratchCards.history = Array.from({ length: total }, (_, i) => scratched(i));
     return { ok: true };
   });
 
