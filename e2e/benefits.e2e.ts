@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { standIn, submitDemoLogin, topRoute } from './support';
+import { openAdvantagesCard, standIn, topRoute } from './support';
 
 async function openProgramme(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await sheet.getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Vantagens' })
-    .click();
-  await page
-    .getByRole('tabpanel', { name: 'Vantagens' })
-    .getByRole('button', { name: /Programa de Benefícios/ })
-    .click();
+  await openAdvantagesCard(page, /Programa de Benefícios/);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/benefits-program');
 }
 

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { standIn, submitDemoLogin, topRoute } from './support';
+import { openAdvantagesCard, standIn, topRoute } from './support';
 
 async function openScratchCards(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await stores.getByRole('button').first().click();
-  await expect(stores).toBeHidden();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Vantagens' })
-    .click();
-  await page
-    .getByRole('tabpanel', { name: 'Vantagens' })
-    .getByRole('button', { name: /Raspadinhas/ })
-    .click();
+  await openAdvantagesCard(page, /Raspadinhas/);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/scratch-card-screen');
 }
 

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { standIn, submitDemoLogin, topRoute } from './support';
+import { openAdvantagesCard, standIn, topRoute } from './support';
 
 async function openMyStamps(page: Page) {
-  await page.goto('/');
-  await submitDemoLogin(page);
-  const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await stores.getByRole('button').first().click();
-  await expect(stores).toBeHidden();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Vantagens' })
-    .click();
-  await page
-    .getByRole('tabpanel', { name: 'Vantagens' })
-    .getByRole('button', { name: /Meus Selos/ })
-    .click();
+  await openAdvantagesCard(page, /Meus Selos/);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/my-stamps-screen');
 }
 

@@ -1,6 +1,6 @@
 // What the browser flows share: the stand-in's address and control calls, the demo
 // customer, and how to read the navigator's stack from the page.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { ControlBody, ControlName } from '../dev-backend/control-api';
 import { StandInControl, type BodyArgs } from '../dev-backend/control-client';
 
@@ -50,4 +50,24 @@ export async function submitDemoLogin(page: Page, cpf = DEMO_CPF, password = DEM
   await page.getByRole('textbox', { name: 'CPF' }).fill(cpf);
   await page.getByRole('textbox', { name: 'SENHA' }).fill(password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+/**
+ * From a cold start: the demo customer signs in, takes the first store, opens the
+ * "Vantagens" tab and taps the hub's card whose name matches.
+ */
+export async function openAdvantagesCard(page: Page, card: RegExp) {
+  await page.goto('/');
+  await submitDemoLogin(page);
+  const stores = page.getByRole('dialog', { name: 'Selecione sua loja' });
+  await stores.getByRole('button').first().click();
+  await expect(stores).toBeHidden();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Vantagens' })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Vantagens' })
+    .getByRole('button', { name: card })
+    .click();
 }
