@@ -218,19 +218,15 @@ async function framesDuring(page: Page, run: () => Promise<void>): Promise<numbe
   })()`);
 }
 
-/** The scratch history of 1,000 entries scrolled, then a card scratched, both at 4x. */
-async function scratchCardsP95(browser: Browser): Promise<{ history: number; scratching: number }> {
-  const control = (path: string, body: unknown) =>
-    fetch(`${backendUrl}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await control('reset', {});
-  await control('scratch/history', { count: SCROLLED_OFFERS });
+/** A phone-sized page with the demo customer signed in and the first store chosen. */
+async function signedInPage(
+  browser: Browser,
+  { touch }: { touch: boolean },
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    isMobile: false,
+    isMobile: touch,
+    hasTouch: touch,
     locale: 'pt-BR',
   });
   const page = await context.newPage();
@@ -244,6 +240,14 @@ async function scratchCardsP95(browser: Browser): Promise<{ history: number; scr
     .getByRole('button')
     .first()
     .click();
+  return { context, page };
+}
+
+/** The scratch history of 1,000 entries scrolled, then a card scratched, both at 4x. */
+async function scratchCardsP95(browser: Browser): Promise<{ history: number; scratching: number }> {
+  await control('reset', {});
+  await control('scratch/history', { count: SCROLLED_OFFERS });
+  const { context, page } = await signedInPage(browser, { touch: false });
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Vantagens' })
@@ -317,28 +321,9 @@ async function scratchCardsP95(browser: Browser): Promise<{ history: number; scr
 
 /** Signs the demo customer in, pages all offers in, then scrolls them at 4x CPU slowdown. */
 async function cashbackScrollP95(browser: Browser): Promise<number> {
-  const control = (path: string, body: unknown) =>
-    fetch(`${backendUrl}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
   await control('reset', {});
   await control('cashback/offers', { count: SCROLLED_OFFERS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
-  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO.cpf);
-  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Selecione sua loja' });
-  await sheet.getByRole('button').first().click();
+  const { context, page } = await signedInPage(browser, { touch: true });
   const bar = page.getByRole('tablist', { name: 'Menu principal' });
   await bar.getByRole('tab', { name: /Cashback|Dinheiro de Volta/ }).click();
   const panel = page.getByRole('tabpanel', { name: /Cashback|Dinheiro de Volta/ });
@@ -409,23 +394,7 @@ async function statementScrollP95(browser: Browser): Promise<number> {
   await control('reset', {});
   await control('setup', { bol_zumbo: true });
   await control('marketplace', { statementEntries: SCROLLED_OFFERS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'JÁ SOU CADASTRADO' }).click();
-  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO.cpf);
-  await page.getByRole('textbox', { name: 'SENHA' }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await page
-    .getByRole('dialog', { name: 'Selecione sua loja' })
-    .getByRole('button')
-    .first()
-    .click();
+  const { context, page } = await signedInPage(browser, { touch: true });
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
