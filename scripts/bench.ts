@@ -281,29 +281,14 @@ async function scratchCardsP95(browser: Browser): Promise<{ history: number; scr
   await scroller.evaluate((element) => {
     element.scrollTop = 0;
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const historyFrames = await page.evaluate<number[]>(`new Promise((resolve) => {
-    const element = document.querySelector('[data-bench-scroller]');
-    const deltas = [];
-    let last = performance.now();
-    function step(now) {
-      deltas.push(now - last);
-      last = now;
-      element.scrollTop += 60;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      if (atEnd || deltas.length > 1500) resolve(deltas.slice(1));
-      else requestAnimationFrame(step);
-    }
-    requestAnimationFrame(step);
-  })`);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const historyFrames = await scrollFrames(context, page);
 
   await page.getByRole('tab', { name: 'Meus cartões' }).click();
   await page.getByRole('list', { name: 'Meus cartões' }).getByRole('button').first().click();
   const surface = page.getByLabel('Raspe para verificar seu prêmio');
   await surface.waitFor();
   const box = await surface.boundingBox();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scratchFrames = await framesDuring(page, async () => {
     if (!box) return;
@@ -356,8 +341,8 @@ async function cashbackScrollP95(browser: Browser): Promise<number> {
   return scrollFramesP95(context, page);
 }
 
-/** Scrolls the element marked "data-bench-scroller" to its end at 4x CPU slowdown. */
-async function scrollFramesP95(context: BrowserContext, page: Page): Promise<number> {
+/** Frame times while the element marked "data-bench-scroller" scrolls to its end at 4x. */
+async function scrollFrames(context: BrowserContext, page: Page): Promise<number[]> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Passed as text: the runner's transpiler would wrap named functions in a helper the
@@ -376,9 +361,15 @@ async function scrollFramesP95(context: BrowserContext, page: Page): Promise<num
     }
     requestAnimationFrame(step);
   })`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return frames;
+}
+
+/** The same, as the p95 of a page that is closed afterwards. */
+async function scrollFramesP95(context: BrowserContext, page: Page): Promise<number> {
+  const frames = await scrollFrames(context, page);
   await context.close();
-  const sorted = [...frames].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return p95(frames);
 }
 
 async function control(path: string, body: unknown): Promise<void> {

@@ -51,8 +51,9 @@ export function newPasswordError(text: string | null | undefined): string {
 export function passwordConfirmationError(
   text: string | null | undefined,
   acceptedNewPassword: string,
+  differsText: string = CONFIRMATION_DIFFERS,
 ): string {
   const error = lengthError(text);
   if (error !== '' || !text) return error;
-  return text === acceptedNewPassword ? '' : CONFIRMATION_DIFFERS;
+  return text === acceptedNewPassword ? '' : differsText;
 }

@@ -8,12 +8,8 @@ import {
   legalDocumentParams,
   type LegalDocumentType,
 } from '../../domain/legal-document/regulation-term';
-import { newPasswordError } from '../../domain/password/password-rules';
-import {
-  EMPTY_PASSWORD_TEXT,
-  INVALID_CPF_TEXT,
-  SHORT_PASSWORD_TEXT,
-} from '../login/login-controller';
+import { newPasswordError, passwordConfirmationError } from '../../domain/password/password-rules';
+import { EMPTY_PASSWORD_TEXT, INVALID_CPF_TEXT } from '../login/login-controller';
 import type { UserProfileArguments } from '../user-profile/user-profile-arguments';
 
 export const DATA_CHECK_TEXT =
@@ -130,12 +126,12 @@ export class RegisterController extends Controller {
   }
 
   changeConfirmation(text: string): void {
-    if (text === '') this.confirmationError = EMPTY_PASSWORD_TEXT;
-    else if (text.length < 6) this.confirmationError = SHORT_PASSWORD_TEXT;
-    else if (text === this.password) {
-      this.confirmationError = '';
-      this.confirmation = text;
-    } else this.confirmationError = CONFIRMATION_DIFFERS_TEXT;
+    this.confirmationError = passwordConfirmationError(
+      text,
+      this.password,
+      CONFIRMATION_DIFFERS_TEXT,
+    );
+    if (this.confirmationError === '') this.confirmation = text;
   }
 
   async openDocument(type: LegalDocumentType): Promise<void> {
