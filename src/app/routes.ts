@@ -209,6 +209,14 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/engagement/presentation/contact/contact-success-page'),
   },
   {
+    name: Routes.zumboFavoritesMenu,
+    load: () => import('@/features/marketplace/presentation/menus/favourites-menu-route'),
+  },
+  {
+    name: Routes.zumboMenuAction,
+    load: () => import('@/features/marketplace/presentation/menus/zumbo-menu-route'),
+  },
+  {
     name: Routes.scratchCardScreen,
     load: () => import('@/features/promotions/presentation/scratch/scratch-card-list-route'),
   },
@@ -219,6 +227,10 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.myShoppingGreenCoupon,
     load: () => import('@/features/club/presentation/purchases/green-coupon-route'),
+  },
+  {
+    name: Routes.zumboActive,
+    load: () => import('@/features/marketplace/presentation/menus/active-menu-route'),
   },
 ];
 

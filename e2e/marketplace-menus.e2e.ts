@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { topRoute } from './support';
+
+const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
+
+async function openMarketplace(page: Page) {
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  // The onboarding shows on the first visit; its own flows cover it.
+  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
+  await expect(onboarding.or(home(page).getByText(/Saldo/))).toBeVisible();
+  if (await onboarding.isVisible())
+    await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+}
+
+async function openMenu(page: Page) {
+  await openMarketplace(page);
+  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
+}
+
+const entries = (page: Page) =>
+  topRoute(page).getByRole('list', { name: 'Menu Zumbo' }).getByRole('button');
+
+const events = (page: Page) =>
+  page.evaluate(() => (window.__analytics?.events ?? []).map((event) => event.name));
+
+const LUCKY = 'with the lucky numbers on';
+
+test.beforeEach(async ({ standIn, signIn, chooseStore }, testInfo) => {
+  const lucky = testInfo.title.includes(LUCKY);
+  await standIn.call('setup', { bol_zumbo: true, bol_numero_sorte_zumbo: lucky });
+  await signIn();
+  await chooseStore();
+});
+
+test(`${LUCKY} the account icon opens the profile menu with every entry`, async ({ page }) => {
+  await openMenu(page);
+  const menu = topRoute(page);
+  await expect(menu.getByRole('heading', { name: 'Perfil' })).toBeVisible();
+  await expect(menu.getByText('Olá, Maria da Silva!')).toBeVisible();
+  await expect(entries(page)).toHaveText([
+    'Ativas',
+    'Favoritos',
+    'Missões',
+    'Números da Sorte Zumbo',
+    'Alertas',
+    'Ajuda',
+  ]);
+  await page.screenshot({ path: 'test-results/screens/marketplace-menu.png' });
+});
+
+test('without offer activation the menu has no "Ativas", and each tap is logged', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.call('marketplace', { offerActivation: false });
+  await openMenu(page);
+  await expect(entries(page)).toHaveText(['Favoritos', 'Missões', 'Alertas', 'Ajuda']);
+  const expected: [string, string, string][] = [
+    ['Favoritos', '/zumbo-favorites-menu', 'clique_perfil_favoritos'],
+    ['Missões', '/zumbo-missions', 'clique_perfil_missoes'],
+    ['Alertas', '/zumbo-alerts', 'clique_perfil_alertas'],
+    ['Ajuda', '/zumbo-help', 'clique_perfil_ajuda'],
+  ];
+  for (const [title, route, event] of expected) {
+    await entries(page).getByText(title, { exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', route);
+    await expect.poll(() => events(page)).toContain(event);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
+  }
+});

@@ -1,0 +1,2 @@
+export { ActiveMenuPage as Page } from './favourites-menu-page';
+export { ActiveMenuBinding as binding } from './menu-bindings';
