@@ -138,6 +138,9 @@ export function demoOffer(n: number, now = Date.now()): Record<string, unknown> 
         categories_images_url: `/static/category/${category[0]}.svg;/static/category/6.svg`,
       });
       break;
+    case 15: // an accented name for the product search
+      offer.offerName = 'Açúcar Refinado Doce Lar 15';
+      break;
   }
   return offer;
 }

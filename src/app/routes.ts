@@ -217,6 +217,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/menus/zumbo-menu-route'),
   },
   {
+    name: Routes.zumboSearch,
+    load: () => import('@/features/marketplace/presentation/search/offer-search-route'),
+  },
+  {
     name: Routes.scratchCardScreen,
     load: () => import('@/features/promotions/presentation/scratch/scratch-card-list-route'),
   },
