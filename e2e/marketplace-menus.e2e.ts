@@ -75,3 +75,43 @@ test('without offer activation the menu has no "Ativas", and each tap is logged'
     await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
   }
 });
+
+const topArgs = (page: Page) => page.evaluate(() => window.__navigator?.topArgs());
+
+test('"Favoritos" lists favourite offers, brands and recipes, each opening its list', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await entries(page).getByText('Favoritos', { exact: true }).click();
+  const menu = topRoute(page);
+  await expect(menu).toHaveAttribute('data-route', '/zumbo-favorites-menu');
+  await expect(menu.getByRole('heading', { name: 'Favoritos' })).toBeVisible();
+  const rows = menu.getByRole('list', { name: 'Favoritos' }).getByRole('button');
+  await expect(rows).toHaveText(['Ofertas favoritas', 'Marcas favoritas', 'Receitas favoritas']);
+  await page.screenshot({ path: 'test-results/screens/marketplace-favourites-menu.png' });
+
+  await rows.getByText('Marcas favoritas').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+  expect(await topArgs(page)).toMatchObject({ viewType: 'favoriteBrands', searchText: '' });
+  await page.goBack();
+  await rows.getByText('Receitas favoritas').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-zovavadid');
+  expect(await topArgs(page)).toEqual({ favorite: true });
+  expect(await events(page)).toContain('clique_zumbo_menu_favoritos_receitas_favoritas');
+});
+
+test('"Ativas" lists active offers and brands', async ({ page }) => {
+  await openMenu(page);
+  await entries(page).getByText('Ativas', { exact: true }).click();
+  const menu = topRoute(page);
+  await expect(menu).toHaveAttribute('data-route', '/zumbo-active');
+  const rows = menu.getByRole('list', { name: 'Ativas' }).getByRole('button');
+  await expect(rows).toHaveText(['Ofertas ativas', 'Marcas ativas']);
+  await page.screenshot({ path: 'test-results/screens/marketplace-active-menu.png' });
+  await rows.getByText('Ofertas ativas').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+  expect(await topArgs(page)).toMatchObject({ viewType: 'activeOffers' });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-active');
+  expect(await events(page)).toContain('clique_perfil_ativas');
+});
