@@ -63,7 +63,7 @@ export const OfferSearchPage = observer(function OfferSearchPage() {
   );
 });
 
-const SearchBody = observer(function SearchBody({
+export const SearchBody = observer(function SearchBody({
   controller: search,
 }: {
   controller: OfferSearchController;
