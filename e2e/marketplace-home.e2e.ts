@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, readActivationNotices, topRoute } from './support';
 import { UNLINKED_CPF, UNLINKED_PASSWORD } from '../dev-backend/data/customer';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 
-/** Opens the marketplace tab and leaves the onboarding, which is not built yet. */
-async function openMarketplace(page: Page) {
+/** Opens the marketplace tab past the onboarding and, once linked, the activation notices. */
+async function openMarketplace(page: Page, { linked = true } = {}) {
   // The main screen welcomes the customer to the marketplace first.
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
-  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await passMarketplaceWelcome(page, { notices: linked });
 }
 
 const UNLINKED = 'a customer without a marketplace link';
@@ -194,7 +193,7 @@ test.describe(UNLINKED, () => {
   ) {
     await signIn({ cpf: UNLINKED_CPF, password: UNLINKED_PASSWORD });
     await chooseStore();
-    await openMarketplace(page);
+    await openMarketplace(page, { linked: false });
     const form = home(page).getByRole('region', { name: 'Confirmação de dados' });
     await expect(form).toBeVisible();
     return form;
@@ -214,6 +213,7 @@ test.describe(UNLINKED, () => {
     await expect(ready).toBeEnabled();
     await page.screenshot({ path: 'test-results/screens/marketplace-opt-in.png' });
     await ready.click();
+    await readActivationNotices(page);
     await expect(home(page).getByText('Escolhidas para você!')).toBeVisible();
   });
 

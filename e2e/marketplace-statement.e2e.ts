@@ -2,9 +2,9 @@
 // filter sheet, an entry's detail, and the transfer into the club wallet.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
-/** From the marketplace tab (past the onboarding, not built yet) to its "Ver extrato". */
+/** From the marketplace tab (past the onboarding and the notices) to its "Ver extrato". */
 async function openStatement(
   page: Page,
   signIn: () => Promise<void>,
@@ -17,8 +17,7 @@ async function openStatement(
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
-  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await passMarketplaceWelcome(page);
   await page
     .getByRole('tabpanel', { name: 'Zumbo' })
     .getByRole('button', { name: 'Ver extrato' })

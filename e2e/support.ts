@@ -71,3 +71,27 @@ export async function openAdvantagesCard(page: Page, card: RegExp) {
     .getByRole('button', { name: card })
     .click();
 }
+
+export const ACTIVATION_NOTICE = 'O botão de ativar voltou!';
+export const FAVOURITE_NOTICE = 'Favoritar - Continua por aqui!';
+
+/** Reads the activation notice pair through to "Entendi!", which marks it seen. */
+export async function readActivationNotices(page: Page) {
+  await page
+    .getByRole('dialog', { name: ACTIVATION_NOTICE })
+    .getByRole('button', { name: 'Próximo' })
+    .click();
+  const second = page.getByRole('dialog', { name: FAVOURITE_NOTICE });
+  await second.getByRole('button', { name: 'Entendi!' }).click();
+  await expect(second).toBeHidden();
+}
+
+/**
+ * A first visit to the marketplace tab: the onboarding left by its back arrow and,
+ * unless `notices` is false (activation off, or an opt-in comes first), the pair read.
+ */
+export async function passMarketplaceWelcome(page: Page, { notices = true } = {}) {
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
+  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  if (notices) await readActivationNotices(page);
+}

@@ -384,14 +384,15 @@ async function control(path: string, body: unknown): Promise<void> {
 async function statementScrollP95(browser: Browser): Promise<number> {
   await control('reset', {});
   await control('setup', { bol_zumbo: true });
-  await control('marketplace', { statementEntries: SCROLLED_OFFERS });
+  // Activation off: its notice pair would cover the home.
+  await control('marketplace', { statementEntries: SCROLLED_OFFERS, offerActivation: false });
   const { context, page } = await signedInPage(browser, { touch: true });
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  // The onboarding is not built yet: its stand-in page opens first.
+  // The first visit's onboarding opens first.
   const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
   await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
   if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();

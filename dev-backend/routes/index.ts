@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import type { GatewayRouter } from '../gateway';
 import type { BackendState } from '../state';
+import { alertPreferenceRoutes } from './alert-preferences';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { benefitRoutes } from './benefits';
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   marketplaceRoutes,
   marketplaceStatementRoutes,
+  alertPreferenceRoutes,
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,

@@ -141,6 +141,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/club/presentation/viewers/customer-service-route'),
   },
   {
+    name: Routes.zumboOnboarding,
+    load: () => import('@/features/marketplace/presentation/onboarding/onboarding-route'),
+  },
+  {
     name: Routes.zumboHome,
     load: () => import('@/features/marketplace/presentation/home/marketplace-home-route'),
   },
@@ -207,6 +211,10 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.zumboSuccessSendMessage,
     load: () => import('@/features/engagement/presentation/contact/contact-success-page'),
+  },
+  {
+    name: Routes.zumboAlerts,
+    load: () => import('@/features/marketplace/presentation/alerts/alerts-route'),
   },
   {
     name: Routes.zumboFavoritesMenu,

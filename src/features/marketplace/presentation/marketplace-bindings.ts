@@ -50,9 +50,11 @@ import {
   SignInMarketplaceUserUseCase,
   ToggleFavouriteOfferUseCase,
 } from '../domain/marketplace-use-cases';
+import { marketplaceSwitches } from '../domain/marketplace-switches';
 import { MarketplaceController } from './controller/marketplace-controller';
 import { MarketplaceHomeSteps } from './controller/marketplace-home-steps';
 import { showActivationErrorModal } from './notices/activation-error-modal';
+import { activationNoticeStep } from './notices/activation-notice-step';
 import { MarketplaceOptInGate, showOptInDialog } from './opt-in/marketplace-opt-in-gate';
 import { regulationUrl } from './opt-in/opt-in-confirm-modal';
 
@@ -180,6 +182,18 @@ export function registerMarketplaceController(
         allOffersIcon: () => `${settings().staticStorageUrl}/category/all.svg`,
         openOnboarding: () => appNavigator.push(Routes.zumboOnboarding),
         showActivationError: () => void showActivationErrorModal(),
+        showActivationNoticeOnce: activationNoticeStep({
+          activationEnabled: () => marketplaceSwitches.offerActivationEnabled,
+          personCode: async () => (await readSessionUser())?.personCode,
+          generalSettings: () => openBox<unknown>(BoxNames.generalSettings),
+          openPair: async (markSeen) => {
+            const { openActivationNoticePair } = await import('./notices/activation-notice-pair');
+            await openActivationNoticePair(
+              markSeen,
+              () => void appNavigator.push(Routes.zumboContact),
+            );
+          },
+        }),
         showMessage: (text) => void showAlertDialog({ title: 'Alerta!', message: text }),
         homeSteps: () => registry.tryFind(MarketplaceHomeSteps),
       }),

@@ -80,6 +80,8 @@ export interface MarketplaceControllerDeps {
   /** Opens the onboarding and resolves when the customer leaves it. */
   openOnboarding: () => Promise<unknown>;
   showActivationError: () => void;
+  /** The activation notice pair, unless this person has seen it. */
+  showActivationNoticeOnce?: () => Promise<void>;
   showMessage: (text: string) => void;
   homeSteps: () => MarketplaceHomeSteps | undefined;
   wait?: (ms: number) => Promise<void>;
@@ -277,7 +279,7 @@ export class MarketplaceController extends Controller {
     const steps = this.deps.homeSteps();
     if (marketplaceSwitches.recipesEnabled) void steps?.loadRecipes?.(this);
     void this.loadBalance();
-    void steps?.showActivationNoticeOnce?.(this);
+    void this.deps.showActivationNoticeOnce?.();
     void steps?.loadCampaigns?.(this);
     void this.loadRedirectBanners();
     void this.loadBanners();

@@ -2,12 +2,11 @@ import type { MarketplaceController } from './marketplace-controller';
 
 /**
  * Steps of the home load that other parts of the marketplace add when they are built
- * (campaigns, missions, recipes, the activation notice). Each is skipped while absent.
+ * (campaigns, missions, recipes). Each is skipped while absent.
  */
 export class MarketplaceHomeSteps {
   loadCampaigns?: (controller: MarketplaceController) => Promise<void>;
   loadMissions?: (controller: MarketplaceController) => Promise<void>;
   refreshUserMissions?: (controller: MarketplaceController) => Promise<void>;
   loadRecipes?: (controller: MarketplaceController) => Promise<void>;
-  showActivationNoticeOnce?: (controller: MarketplaceController) => Promise<void>;
 }

@@ -1,0 +1,4 @@
+export { AlertsPage as Page } from './alerts-page';
+import { AlertsBinding } from './alerts-binding';
+
+export const binding = (): void => AlertsBinding.dependencies();
