@@ -32,8 +32,18 @@ test.beforeEach(async ({ standIn, signIn, chooseStore, page }) => {
   await passMarketplaceWelcome(page);
 });
 
+/** "Alertas" of the marketplace menu, opening the menu from the home when needed. */
 async function openAlerts(page: Page) {
-  await page.evaluate(() => window.__navigator?.push('/zumbo-alerts'));
+  if ((await topRoute(page).getAttribute('data-route')) !== '/zumbo-menu-action') {
+    await page
+      .getByRole('tabpanel', { name: 'Zumbo' })
+      .getByRole('button', { name: 'Minha conta Zumbo' })
+      .click();
+  }
+  await topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByRole('button', { name: 'Alertas' })
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-alerts');
 }
 

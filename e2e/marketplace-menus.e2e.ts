@@ -1,24 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 
-async function openMarketplace(page: Page) {
+/** The first visit's onboarding and (with activation on) notice pair have flows of their own. */
+async function openMarketplace(page: Page, notices: boolean) {
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  // The onboarding shows on the first visit; its own flows cover it.
-  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
-  await expect(onboarding.or(home(page).getByText(/Saldo/))).toBeVisible();
-  if (await onboarding.isVisible())
-    await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await passMarketplaceWelcome(page, { notices });
 }
 
-async function openMenu(page: Page) {
-  await openMarketplace(page);
+async function openMenu(page: Page, { notices = true } = {}) {
+  await openMarketplace(page, notices);
   await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
 }
@@ -59,7 +56,7 @@ test('without offer activation the menu has no "Ativas", and each tap is logged'
   standIn,
 }) => {
   await standIn.call('marketplace', { offerActivation: false });
-  await openMenu(page);
+  await openMenu(page, { notices: false });
   await expect(entries(page)).toHaveText(['Favoritos', 'Missões', 'Alertas', 'Ajuda']);
   const expected: [string, string, string][] = [
     ['Favoritos', '/zumbo-favorites-menu', 'clique_perfil_favoritos'],
