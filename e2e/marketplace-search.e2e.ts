@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 
@@ -10,12 +10,10 @@ async function openMarketplace(page: Page) {
   await expect(welcome.or(tabs)).toBeVisible();
   if (await welcome.isVisible()) await welcome.click();
   await tabs.getByRole('tab', { name: 'Zumbo' }).click();
-  // The onboarding shows on the first visit; its own flows cover it.
+  // The first visit's onboarding and notice pair have flows of their own.
   const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
   await expect(onboarding.or(home(page).getByText(/Saldo/))).toBeVisible();
-  if (await onboarding.isVisible()) {
-    await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
-  }
+  if (await onboarding.isVisible()) await passMarketplaceWelcome(page);
 }
 
 async function openSearch(page: Page) {
