@@ -95,6 +95,11 @@ test('banners open their group, an https page outside, a script address nothing,
   await openMarketplace(page);
   const carousel = (label: string) => home(page).getByRole('region', { name: label });
   await carousel('Destaques').getByRole('button', { name: 'Abrir banner 1' }).click();
+  // The list opens with its once-only notice on top.
+  await page
+    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
+    .getByRole('button', { name: 'Entendi' })
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
   const args = await page.evaluate(() => window.__navigator?.topArgs());
   expect(args).toMatchObject({ viewType: 'allOffers', groupId: 50 });

@@ -1,6 +1,8 @@
 // The marketplace's demo data: eight brands, offers in six categories covering every
 // state and badge, banners of the three blocks, the club's redirect banners, and the
 // customer's activations, favourites, confirmed quantities and balance.
+import { LIST_FAVOURITE_BRANDS, listCategoryBanners } from './marketplace-offers-list';
+
 export const BASE_AUDIENCES = [197, 101];
 /** An audience the demo customer belongs to, which adds 5 points of cashback. */
 export const EXTRA_AUDIENCE = 301;
@@ -195,7 +197,7 @@ export function demoMarketplace(): MarketplaceData {
     // Brand 12's offers are activated; the others wait for "Ativar Oferta".
     activatedBrands: [12],
     favouriteOffers: [1004, 1012],
-    favouriteBrands: [13],
+    favouriteBrands: [13, ...LIST_FAVOURITE_BRANDS],
     confirmed: { '1007': 2, '1004': 1 },
     banners: [
       banner(1, 'category', 'banner-1', {
@@ -208,6 +210,7 @@ export function demoMarketplace(): MarketplaceData {
       banner(5, 'popup', 'banner-1'),
       // A script address must open nothing.
       banner(6, 'footer', 'banner-2', { url: 'javascript:alert(1)' }),
+      ...listCategoryBanners(),
     ],
     redirectBanners: [
       redirectBanner('21', 'ofertas', 'banner-2'),

@@ -149,6 +149,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/home/marketplace-home-route'),
   },
   {
+    name: Routes.zumboOffers,
+    load: () => import('@/features/marketplace/presentation/offers-list/offers-route'),
+  },
+  {
     name: Routes.zumboRescue,
     load: () => import('@/features/marketplace/presentation/transfer/club-transfer-route'),
   },

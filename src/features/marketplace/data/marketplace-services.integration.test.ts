@@ -161,7 +161,7 @@ describe('offer calls', () => {
     const activated = await repository.getActivatedOfferIds();
     expect(activated.isRight && activated.value).toContain(1001);
     expect((await repository.getFavouriteOfferIds()).value).toEqual([1004, 1012]);
-    expect((await repository.getFavouriteBrandIds()).value).toEqual([13]);
+    expect((await repository.getFavouriteBrandIds()).value).toEqual([13, 16]);
     expect((await repository.getConfirmedOfferQuantities()).value).toEqual([
       { offerId: '1004', quantity: 1 },
       { offerId: '1007', quantity: 2 },
@@ -181,7 +181,7 @@ describe('offer calls', () => {
     expect(hits('/zumbo/favorite-brand')).toBe(1);
     expect((await offers().favoriteBrand(13)).isRight).toBe(true);
     expect(backend.state.lastSeen['marketplace:POST /favorite-brand']).toEqual({ brand_id: 13 });
-    expect(market().favouriteBrands).toEqual([]);
+    expect(market().favouriteBrands).toEqual([16]);
   });
 
   it('resends a toggle only once, after the 401 that renewed the token', async () => {
@@ -215,6 +215,10 @@ describe('configuration and banners', () => {
       'footer',
       'popup',
       'footer',
+      'category',
+      'category',
+      'category',
+      'category',
     ]);
     expect(list[0]?.category).toMatchObject({ id: '2', name: 'Bebidas' });
     expect(list[4]?.url).toBe('');

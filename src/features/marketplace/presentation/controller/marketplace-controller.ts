@@ -90,7 +90,8 @@ export interface MarketplaceControllerDeps {
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function compareCategories(a: OfferCategory, b: OfferCategory): number {
+/** "Todas as ofertas" first, then "Black Friday", then by name in code units. */
+export function compareCategories(a: OfferCategory, b: OfferCategory): number {
   const rank = (c: OfferCategory) =>
     c.name === ALL_OFFERS_CATEGORY_NAME ? 0 : c.name === BLACK_FRIDAY ? 1 : 2;
   const byRank = rank(a) - rank(b);
@@ -175,6 +176,7 @@ export class MarketplaceController extends Controller {
       loadUserAudiences: false,
       refreshAfterMissionProgress: false,
       activateOffer: false,
+      applyActivatedOffers: false,
       activateBrand: false,
       toggleOfferFavourite: false,
       toggleBrandFavourite: false,
@@ -315,13 +317,18 @@ export class MarketplaceController extends Controller {
       personCode: user.personCode,
       storeCode: this.deps.currentStoreCode() ?? 0,
     });
+    if (result.isLeft) {
+      this.write(() => (this.offersError = true));
+      return;
+    }
+    this.receiveOffers(result.value);
+  }
+
+  /** A successful offer query's result, as all offers (also from the offers list's own query). */
+  receiveOffers(queried: readonly MarketplaceOffer[]): void {
     this.write(() => {
-      if (result.isLeft) {
-        this.offersError = true;
-        return;
-      }
       this.offersError = false;
-      const kept = result.value.filter((offer) => offer.cashbackPercentagePerItem !== undefined);
+      const kept = queried.filter((offer) => offer.cashbackPercentagePerItem !== undefined);
       const soldOut = (offer: MarketplaceOffer) => offer.state === ActivationStatus.esgotada;
       this.allOffers = [...kept.filter((o) => !soldOut(o)), ...kept.filter(soldOut)];
     });
@@ -360,6 +367,11 @@ export class MarketplaceController extends Controller {
       }
       this.offers = [...this.offers];
     });
+  }
+
+  /** The customer's activations onto the listed offers. */
+  applyActivatedOffers(): Promise<void> {
+    return this.loadActivatedOffers();
   }
 
   private async loadActivatedOffers(): Promise<void> {
@@ -413,7 +425,7 @@ export class MarketplaceController extends Controller {
     });
   }
 
-  private applyBrandActivationStatus(): void {
+  applyBrandActivationStatus(): void {
     if (this.brands.length === 0 || this.allOffers.length === 0) return;
     this.write(() => {
       for (const brand of this.brands) {

@@ -13,6 +13,8 @@ export interface MarketplaceSheetFrameProps {
   /** Closes the sheet; with it a drag down closes too. */
   onDragClose?: (() => void) | undefined;
   ariaLabel: string;
+  /** Top corners other than 16 (the filter sheet's 25). */
+  cornerRadius?: number | undefined;
 }
 
 /** The sheet's white card; follows a downward drag and closes past the threshold. */
@@ -20,6 +22,7 @@ export function MarketplaceSheetFrame({
   children,
   onDragClose,
   ariaLabel,
+  cornerRadius,
 }: MarketplaceSheetFrameProps) {
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
@@ -49,7 +52,12 @@ export function MarketplaceSheetFrame({
       aria-label={ariaLabel}
       className={styles.frame}
       data-dragging={offset > 0}
-      style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
+      style={{
+        ...(offset > 0 ? { transform: `translateY(${offset}px)` } : {}),
+        ...(cornerRadius === undefined
+          ? {}
+          : { borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0` }),
+      }}
       onPointerDown={onPointerDown}
     >
       {onDragClose ? <span className={styles.handle} aria-hidden="true" /> : null}
@@ -62,6 +70,7 @@ export interface SheetRules {
   backAllowed: boolean;
   closableByTappingOutside: boolean;
   closableByDragging: boolean;
+  cornerRadius?: number | undefined;
 }
 
 /** Opens a marketplace sheet; resolves when it closes, whichever way. */
@@ -75,6 +84,7 @@ export async function openMarketplaceSheet(
       <MarketplaceSheetFrame
         ariaLabel={ariaLabel}
         onDragClose={rules.closableByDragging ? () => close() : undefined}
+        cornerRadius={rules.cornerRadius}
       >
         {render(() => close())}
       </MarketplaceSheetFrame>

@@ -1,0 +1,80 @@
+// The banner carousel of a category tab, with one dot per banner.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { CachedImage } from '@/core/image-cache';
+import type { MarketplaceBanner } from '../../domain/marketplace-records';
+import { BANNER_AUTOPLAY_MS } from '../home/banner-carousel';
+import styles from './offers-list.module.css';
+
+export interface OffersBannerCarouselProps {
+  banners: readonly MarketplaceBanner[];
+  onTap: (banner: MarketplaceBanner) => void;
+  onPageChanged: (index: number) => void;
+  currentIndex: number;
+}
+
+export function OffersBannerCarousel({
+  banners,
+  onTap,
+  onPageChanged,
+  currentIndex,
+}: OffersBannerCarouselProps) {
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', duration: 32 });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, onPageChanged]);
+
+  // The page kept by the controller leads (it goes back to 0 on a tab change).
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== currentIndex) embla.scrollTo(currentIndex, true);
+  }, [embla, currentIndex]);
+
+  useEffect(() => {
+    if (!embla || banners.length < 2) return;
+    const timer = setInterval(() => embla.scrollNext(), BANNER_AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [embla, banners.length]);
+
+  if (banners.length === 0) return null;
+  return (
+    <section className={styles.banners} aria-roledescription="carrossel" aria-label="Banners">
+      <div className={styles.bannerViewport} ref={viewportRef}>
+        <div className={styles.bannerTrack}>
+          {banners.map((banner, index) => (
+            <div
+              key={index}
+              className={styles.bannerSlide}
+              aria-roledescription="slide"
+              aria-label={`${index + 1} de ${banners.length}`}
+            >
+              <button
+                type="button"
+                className={styles.bannerButton}
+                aria-label={`Banner ${index + 1}`}
+                onClick={() => onTap(banner)}
+              >
+                <CachedImage
+                  src={banner.imageUrl}
+                  alt=""
+                  cacheName="customCacheImage"
+                  fit="cover"
+                />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.bannerDots} aria-hidden="true">
+        {banners.map((_, index) => (
+          <span key={index} className={styles.bannerDot} data-current={index === currentIndex} />
+        ))}
+      </div>
+    </section>
+  );
+}
