@@ -1,3 +1,4 @@
+import '@/app/early-box-store';
 import { main } from '@/app/start-up';
 
 main();

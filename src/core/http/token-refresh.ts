@@ -2,7 +2,7 @@
 // endpoint itself fails.
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Mutex } from 'async-mutex';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
+import { endpointOf } from '@/core/http/environment-endpoints';
 import type { Box } from '@/core/storage';
 import { BoxNames, REFRESH_TOKEN_KEY } from '@/core/storage/box-names';
 import type { ApiClient } from './api-client';
@@ -49,10 +49,9 @@ export async function refreshAccessToken(client: ApiClient): Promise<boolean> {
   if (!refreshToken) return false;
   const { sub } = decodeJwt(refreshToken);
   const inner = bytesToBase64(new TextEncoder().encode(JSON.stringify({ user_id: sub })));
-  const endpoints = await environmentEndpoints();
   const response = await sendGatewayRequest(client, {
     method: 2,
-    url: endpoints.tokenRefresh,
+    url: await endpointOf('tokenRefresh'),
     body: JSON.stringify({ hash: inner }),
     headers: { Authorization: `Bearer ${refreshToken}` },
   });
@@ -125,16 +124,16 @@ export async function onApiError(client: ApiClient, error: unknown): Promise<Axi
   if (!axios.isAxiosError(error) || !error.config) throw error;
   const config = error.config;
   const address = await gatewayAddressOf(config);
-  const endpoints = await environmentEndpoints();
+  const tokenRefreshPath = await endpointOf('tokenRefresh');
 
-  if (address !== undefined && address === endpoints.tokenRefresh) {
+  if (address !== undefined && address === tokenRefreshPath) {
     await decryptErrorBody(error);
     // No reply or a server error is no verdict on the session: it stays.
     if (isRefusedRefresh(error)) await forcedLogout();
     throw error;
   }
 
-  const isSignIn = address !== undefined && address === endpoints.sessionSignIn;
+  const isSignIn = address !== undefined && address === (await endpointOf('sessionSignIn'));
   if (error.response?.status === 401 && !isSignIn && !config.resentAfterRefresh) {
     if (await storedRefreshToken()) {
       let refreshed = false;
