@@ -108,11 +108,14 @@ export default tseslint.config(
   },
   {
     // The first screens load only what they draw: whole-folder indexes would pull the
-    // shared UI kit and the feature code into the start-up chunks.
+    // shared UI kit and the feature code into the start-up chunks, and the HTTP library
+    // waits until a screen past them needs it (the launch client sends their calls).
     files: [
       'src/main.tsx',
       'src/app/app-root.tsx',
       'src/app/start-up.ts',
+      'src/app/early-box-store.ts',
+      'src/app/launch-gateway.ts',
       'src/app/splash/**',
       'src/app/initial/**',
     ],
@@ -127,19 +130,16 @@ export default tseslint.config(
               name: '@/core/ui',
               message: 'Import the one UI module the screen draws.',
             },
-            {
+            ...features.map((feature) => ({
               allowTypeImports: true,
-              name: '@/features/account',
+              name: `@/features/${feature}`,
               message: 'The first screens import no feature index.',
-            },
-            {
-              name: '@/features/marketplace',
-              message: 'The first screens import no feature index.',
-            },
-            {
-              name: '@/features/promotions',
-              message: 'The first screens import no feature index.',
-            },
+            })),
+            ...['axios', '@/core/http', '@/core/http/api-client'].map((name) => ({
+              allowTypeImports: true,
+              name,
+              message: 'The first screens send their calls through the launch client.',
+            })),
           ],
         },
       ],

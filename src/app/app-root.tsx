@@ -12,6 +12,7 @@ import { exposeForTests } from '@/core/platform/test-hooks';
 import { SnackbarHost } from '@/core/ui/snackbar';
 import { AppRootHook } from './app-root-hook';
 import styles from './app-root.module.css';
+import { findRouteWithGatewayServices } from './launch-gateway';
 import { findRoute } from './routes';
 import { themeStyle } from './theme';
 import { UnknownRoutePage } from './unknown-route-page';
@@ -24,7 +25,7 @@ export const AppRoot = observer(function AppRoot() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'pt-BR';
-    appNavigator.setRouteFinder(findRoute);
+    appNavigator.setRouteFinder(findRouteWithGatewayServices);
     // A cold start never restores a route from the address: it always opens the splash.
     appNavigator.clearAndGo(Routes.splashScreen);
     const stopHistory = startHistoryMirror(appNavigator, window);

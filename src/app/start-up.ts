@@ -9,11 +9,17 @@ import { showForcedLogout } from '@/app/forced-logout';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
 import { reportError } from '@/core/diagnostics';
-// Straight to the module: the HTTP layer loads with the splash, not with the entry.
+// Straight to the module: the HTTP layer loads when a screen needs it, not with the entry.
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
 import { watchNetwork } from '@/core/platform/network';
 import { lockPortrait } from '@/core/platform/orientation';
-import { initBoxStore, openLocalBoxes, registerRecordAdapters } from '@/core/storage';
+import {
+  initBoxStore,
+  openLocalBoxes,
+  readOpenedSessionUser,
+  registerRecordAdapters,
+} from '@/core/storage';
+import { installRestTokenSource, launchGatewayClient, loadGatewayServices } from './launch-gateway';
 import { Routes } from '@/core/navigation';
 
 let root: Root | undefined;
@@ -45,18 +51,23 @@ export async function startApp(): Promise<void> {
   setForcedLogoutHandler(showForcedLogout);
   // Every page's no-connection banner follows this from the first screen on.
   watchNetwork();
-  const gateway = import('@/app/gateway-services').then((m) => m.registerGatewayServices());
-  // Awaited below; a failing box store must not leave this rejection unobserved.
-  gateway.catch(() => undefined);
+  installRestTokenSource();
   // The analytics service sets up its own back end when it is created (step 8).
   await initBoxStore();
   registerRecordAdapters();
   await openLocalBoxes();
-  await gateway;
+  // Somebody signed in goes on to screens that need the full client: it loads now.
+  const gateway =
+    readOpenedSessionUser() || !launchGatewayClient.sendsWithFetch()
+      ? loadGatewayServices()
+      : undefined;
+  // Awaited below; a failing analytics start must not leave this rejection unobserved.
+  gateway?.catch(() => undefined);
   registry.put(AnalyticsService, createAnalyticsService(), { permanent: true });
   const analytics = new AnalyticsController(registry.find(AnalyticsService), []);
   await analytics.onInit();
   registry.put(AnalyticsController, analytics, { permanent: true });
+  await gateway;
   attachAppRoot();
 }
 

@@ -1,9 +1,8 @@
-import type { ApiClient } from '@/core/http/api-client';
-import { callGateway } from '@/core/http/call-gateway';
+import { callGateway, type GatewayClient } from '@/core/http/call-gateway';
 import { AppVersionModel, AppVersionRequestFailure } from './app-version';
 
 export class AppVersionRemoteDataSource {
-  constructor(private readonly client: ApiClient) {}
+  constructor(private readonly client: GatewayClient) {}
 
   async fetchAppVersion(): Promise<AppVersionModel> {
     const reply = await callGateway(this.client, {

@@ -5,7 +5,7 @@ import {
   RetailerSettingsRepository,
 } from '@/core/config/retailer-settings';
 import { registry } from '@/core/di';
-import { ApiClient } from '@/core/http/api-client';
+import { launchGatewayClient } from '@/app/launch-gateway';
 import { AppVersionRemoteDataSource } from './app-version-remote-data-source';
 import { AppVersionRepository } from './app-version-repository';
 import { GetAppVersionUseCase } from './get-app-version-use-case';
@@ -14,7 +14,7 @@ import { SplashController } from './splash-controller';
 export function splashBinding(): void {
   registry.lazyPut(
     RetailerSettingsRemoteDataSource,
-    () => new RetailerSettingsRemoteDataSource(registry.find(ApiClient)),
+    () => new RetailerSettingsRemoteDataSource(launchGatewayClient),
   );
   registry.lazyPut(
     RetailerSettingsRepository,
@@ -28,7 +28,7 @@ export function splashBinding(): void {
     GetAppVersionUseCase,
     () =>
       new GetAppVersionUseCase(
-        new AppVersionRepository(new AppVersionRemoteDataSource(registry.find(ApiClient))),
+        new AppVersionRepository(new AppVersionRemoteDataSource(launchGatewayClient)),
       ),
   );
   registry.put(

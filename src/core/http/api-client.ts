@@ -4,9 +4,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { environmentEndpoints } from '@/core/http/environment-endpoints';
-import { isHomologation } from '@/core/config/flavor';
-import { settings } from '@/core/config/settings';
+import { endpointOf } from '@/core/http/environment-endpoints';
+import {
+  clubGatewayBaseUrl,
+  GATEWAY_TIMEOUT_MESSAGE,
+  GATEWAY_TIMEOUT_MS,
+} from './gateway-settings';
 import { decryptGatewayPayload } from './gateway-envelope';
 import { gatewayAddressOf, gatewayHashOf } from './gateway-request';
 import { targetsBaseOrigin } from './http-origin';
@@ -30,8 +33,7 @@ async function onApiError(client: ApiClient, error: unknown): Promise<AxiosRespo
   return handler.onApiError(client, error);
 }
 
-/** A silent gateway must not hold a screen's busy layer for good. */
-export const GATEWAY_TIMEOUT_MS = 30_000;
+export { GATEWAY_TIMEOUT_MS };
 
 /** The club gateway's HTTP client. Tokens, keys and the refresh lock are process-wide. */
 export class ApiClient {
@@ -43,13 +45,13 @@ export class ApiClient {
 }
 
 function configureApiClient(client: ApiClient): AxiosInstance {
-  const baseURL = isHomologation() ? settings().clubGatewayUrlHom : settings().clubGatewayUrl;
+  const baseURL = clubGatewayBaseUrl();
   // The fetch adapter's time-out runs on the page's timers, like every other wait.
   const http = axios.create({
     baseURL,
     adapter: 'fetch',
     timeout: GATEWAY_TIMEOUT_MS,
-    timeoutErrorMessage: 'the club gateway did not answer in time',
+    timeoutErrorMessage: GATEWAY_TIMEOUT_MESSAGE,
   });
   http.interceptors.request.use(onApiRequest);
   http.interceptors.response.use(onGatewayResponse, (error: unknown) => onApiError(client, error));
@@ -58,8 +60,10 @@ function configureApiClient(client: ApiClient): AxiosInstance {
 
 /** The calls that must never carry the user's bearer token. */
 export async function isTokenlessAddress(address: string): Promise<boolean> {
-  const endpoints = await environmentEndpoints();
-  return address === endpoints.sessionSignIn || address === endpoints.tokenRefresh;
+  return (
+    address === (await endpointOf('sessionSignIn')) ||
+    address === (await endpointOf('tokenRefresh'))
+  );
 }
 
 export async function onApiRequest(

@@ -1,14 +1,18 @@
 // The one way data sources call the club gateway: the endpoint by its table field, the
 // envelope's "t" by rule, errors mapped to the caller's failure, the reply's payload back.
-import { isAxiosError } from 'axios';
 import { retailerValues } from '@/core/config/retailer-values';
 import { settings } from '@/core/config/settings';
 import type { Failure } from '@/core/usecase';
 import type { ApiClient } from './api-client';
-import { environmentEndpoints, type EndpointField } from './environment-endpoints';
+import { endpointOf, type EndpointField } from './environment-endpoints';
 import { gatewayQuery, type GatewayMethod, type QueryValue } from './gateway-envelope';
-import { sendGatewayRequest } from './gateway-request';
-import { gatewayErrorMessage } from './http-errors';
+import { sendGatewayRequest, type GatewayRequestOptions } from './gateway-request';
+import { gatewayErrorMessage, gatewayErrorText, isAxiosError } from './http-errors';
+import {
+  LaunchGatewayClient,
+  LaunchGatewayError,
+  sendGatewayRequestWithFetch,
+} from './launch-gateway-client';
 import { isJsonObject } from '@/core/json/json-guard';
 
 /**
@@ -44,6 +48,9 @@ export interface GatewayCall {
   reply?: 'payload' | 'whole';
 }
 
+/** The full client, or the launch's client that loads it only when a call needs it. */
+export type GatewayClient = ApiClient | LaunchGatewayClient;
+
 type RestTokenSource = () => Promise<string | undefined>;
 
 // The start-up installs a source that fetches the set-up again when the token is missing.
@@ -64,10 +71,11 @@ async function envelopeToken(token: EnvelopeToken): Promise<string> {
 }
 
 /** The decrypted reply's "payload" (or the whole reply); errors throw `call.failure`. */
-export async function callGateway(client: ApiClient, call: GatewayCall): Promise<unknown> {
-  const endpoints = await environmentEndpoints();
+export async function callGateway(client: GatewayClient, call: GatewayCall): Promise<unknown> {
   const url =
-    endpoints[call.endpoint] + (call.query ? gatewayQuery(call.query) : '') + (call.rawQuery ?? '');
+    (await endpointOf(call.endpoint)) +
+    (call.query ? gatewayQuery(call.query) : '') +
+    (call.rawQuery ?? '');
   let reply: unknown;
   try {
     const token = await envelopeToken(call.token);
@@ -77,8 +85,12 @@ export async function callGateway(client: ApiClient, call: GatewayCall): Promise
       token,
       ...(call.body === undefined ? {} : { body: call.body }),
     };
-    reply = (await sendGatewayRequest(client, options)).data;
+    reply = await send(client, options);
   } catch (error) {
+    if (error instanceof LaunchGatewayError) {
+      const info = { status: error.status, description: error.message };
+      throw call.failure(gatewayErrorText(error.data), info);
+    }
     if (isAxiosError(error)) {
       const info = { status: error.response?.status, description: error.message };
       throw call.failure(gatewayErrorMessage(error), info);
@@ -87,4 +99,12 @@ export async function callGateway(client: ApiClient, call: GatewayCall): Promise
   }
   if (call.reply === 'whole') return reply;
   return isJsonObject(reply) ? reply.payload : undefined;
+}
+
+async function send(client: GatewayClient, options: GatewayRequestOptions): Promise<unknown> {
+  if (client instanceof LaunchGatewayClient) {
+    if (client.sendsWithFetch()) return sendGatewayRequestWithFetch(options);
+    return (await sendGatewayRequest(await client.fullClient(), options)).data;
+  }
+  return (await sendGatewayRequest(client, options)).data;
 }

@@ -1,6 +1,5 @@
 import { settings } from '@/core/config/settings';
-import type { ApiClient } from '@/core/http/api-client';
-import { callGateway } from '@/core/http/call-gateway';
+import { callGateway, type GatewayClient } from '@/core/http/call-gateway';
 import { RetailerSetupFailure } from './retailer-settings-failures';
 import { RetailerSettingsModel } from './retailer-settings-model';
 import { isJsonObject } from '@/core/json/json-guard';
@@ -28,7 +27,7 @@ export function readRetailerSetup(reply: unknown): RetailerSetupModel {
 }
 
 export class RetailerSettingsRemoteDataSource {
-  constructor(private readonly client: ApiClient) {}
+  constructor(private readonly client: GatewayClient) {}
 
   async fetchRetailerSettings(): Promise<RetailerSetupModel> {
     const reply = await callGateway(this.client, {
