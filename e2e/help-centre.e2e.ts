@@ -1,8 +1,9 @@
-// The marketplace's help centre: its home, the regulation's articles, an article, and the
-// way to the onboarding, against the stand-in's help centre.
+// The marketplace's help centre, reached from the marketplace menu: its home, the
+// regulation's articles, an article, and the way to the onboarding, against the
+// stand-in's help centre.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 declare global {
   interface Window {
@@ -10,10 +11,28 @@ declare global {
   }
 }
 
+/** The marketplace menu's "Ajuda", past the first visit's onboarding and notices. */
 async function openHelp(page: Page) {
-  await page.evaluate(() => window.__navigator?.push('/zumbo-help'));
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  await passMarketplaceWelcome(page);
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Minha conta Zumbo' })
+    .click();
+  await topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByRole('button', { name: 'Ajuda' })
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-help');
 }
+
+test.beforeEach(async ({ standIn }) => {
+  await standIn.call('setup', { bol_zumbo: true });
+});
 
 const rowNames = (page: Page) => topRoute(page).getByRole('listitem').allTextContents();
 
@@ -73,6 +92,9 @@ test('the help home leads to the article, the regulation and the onboarding', as
 
   await topRoute(page).getByRole('button', { name: 'Como funciona o Zumbo?' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
+  await expect(topRoute(page).getByRole('heading', { name: 'Boas-vindas ao Zumbo' })).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-help');
 });
 
 test('with the help centre unreachable the home still offers the onboarding and contact', async ({
