@@ -81,6 +81,10 @@ export interface ControlCalls {
     reply: Ok;
   };
 
+  /** `pending` drops the customer's progress (seeded as all done, so no home prompts);
+   * `close` makes a mission's next answers get 503, `reopen` undoes it. */
+  missions: { body: { pending?: boolean; close?: number; reopen?: number }; reply: Ok };
+
   /** The help centre: unreachable (every call dropped) or back; the demo person's
    * e-mail blanked (a ticket then gets 422) or restored. */
   help: { body: { unreachable?: boolean; blankEmail?: boolean }; reply: Ok };

@@ -15,6 +15,7 @@ import { optInRoutes } from './opt-in';
 import { marketplaceRoutes } from './marketplace';
 import { marketplaceStatementRoutes } from './marketplace-statement';
 import { messageRoutes } from './messages';
+import { missionRoutes } from './missions';
 import { cashbackRoutes } from './cashback';
 import { offerRoutes } from './offers';
 import { partnerShopRoutes } from './partner-shop';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   marketplaceRoutes,
   marketplaceStatementRoutes,
   alertPreferenceRoutes,
+  missionRoutes,
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,

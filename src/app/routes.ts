@@ -248,6 +248,22 @@ export const routes: RouteDefinition[] = [
     name: Routes.zumboActive,
     load: () => import('@/features/marketplace/presentation/menus/active-menu-route'),
   },
+  {
+    name: Routes.zumboMissions,
+    load: () => import('@/features/engagement/presentation/missions/missions-route'),
+  },
+  {
+    name: Routes.zumboComingSoonMissions,
+    load: () => import('@/features/engagement/presentation/missions/coming-soon-missions-route'),
+  },
+  {
+    name: Routes.researchMissions,
+    load: () => import('@/features/engagement/presentation/missions/research-mission-route'),
+  },
+  {
+    name: Routes.missionComplete,
+    load: () => import('@/features/engagement/presentation/missions/mission-complete-route'),
+  },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {

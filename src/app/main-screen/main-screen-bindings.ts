@@ -38,6 +38,10 @@ import {
   registerMarketplaceOptInGate,
   registerMarketplaceServices,
 } from '@/features/marketplace';
+import {
+  addMarketplaceMissions,
+  addMissionServices,
+} from '@/features/engagement/presentation/missions/mission-bindings';
 
 export interface BindingRow {
   condition: () => boolean;
@@ -72,10 +76,14 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
   row('main screen controller', 'lazy', always, addMainScreenController),
   row('marketplace client', 'kept', marketplaceOn, registerMarketplaceClient),
   // Withdraw settings, campaigns and missions: filled when they are built.
-  row('marketplace services', 'lazy', marketplaceOn, registerMarketplaceServices),
+  row('marketplace services', 'lazy', marketplaceOn, (add) => {
+    registerMarketplaceServices(add);
+    addMissionServices(add);
+  }),
   row('marketplace controller', 'kept', marketplaceOn, (add) => {
     registerMarketplaceController(add, { currentStoreCode });
     registerMarketplaceOptInGate(add);
+    addMarketplaceMissions(add);
   }),
   row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
   row('home banner services', 'lazy', always, addBannerServices),

@@ -127,8 +127,6 @@ export interface RouteArguments {
   '/zumbo-active': undefined;
   '/zumbo-missions': undefined;
   '/zumbo-coming-soon-missions': undefined;
-  '/research-missions': undefined;
-  '/mission-complete': undefined;
   '/zumbo-zovavadid': undefined;
   '/zumbo-zovavadid-detail': undefined;
   '/zumbo-zovavadid-offers': undefined;

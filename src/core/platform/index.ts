@@ -13,3 +13,10 @@ export {
   openExternalUrl,
   openInAppBrowser,
 } from './url-openers';
+export {
+  createVideoPlayer,
+  parseVideoId,
+  type VideoPlayer,
+  type VideoPlayerListener,
+  type VideoPlayerReport,
+} from './video-player';
