@@ -3,24 +3,30 @@
 // while it was answered.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const PROGRESS = 'marketplace:POST /user-mission progress';
 
-/** The marketplace tab, past the welcome and the onboarding (not built yet). */
+/** The marketplace tab, past the welcome and the onboarding (activation notices are off). */
 async function openMarketplace(page: Page) {
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-onboarding');
-  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await passMarketplaceWelcome(page, { notices: false });
 }
 
+/** Through the marketplace menu's "Missões". */
 async function openMissions(page: Page) {
-  await page.evaluate(() => window.__navigator?.push('/zumbo-missions'));
+  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
+  await topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByRole('button')
+    .getByText('Missões', { exact: true })
+    .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-missions');
 }
 
@@ -47,6 +53,7 @@ async function progressSent(standIn: { lastSeen: () => Promise<Record<string, un
 test.beforeEach(async ({ standIn, signIn, chooseStore }) => {
   await standIn.call('setup', { bol_zumbo: true, bol_alterar_termo_cashback: false });
   await standIn.call('missions', { pending: true });
+  await standIn.call('marketplace', { offerActivation: false });
   await signIn();
   await chooseStore();
 });
