@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const list = (page: Page) => page.locator('[data-route="/zumbo-offers"]');
@@ -17,16 +17,14 @@ const TABS = [
   'Mercearia',
 ];
 
-/** Opens the marketplace tab, leaving the onboarding when it shows. */
+/** Opens the marketplace tab past the first visit's onboarding and activation notices. */
 async function openMarketplace(page: Page) {
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
-  await expect(onboarding.or(home(page).getByText('Escolhidas para você!'))).toBeVisible();
-  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  await passMarketplaceWelcome(page);
   await expect(home(page).getByText('Escolhidas para você!')).toBeVisible();
 }
 
