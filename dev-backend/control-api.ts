@@ -84,6 +84,9 @@ export interface ControlCalls {
   /** `pending` drops the customer's progress (seeded as all done, so no home prompts);
    * `close` makes a mission's next answers get 503, `reopen` undoes it. */
   missions: { body: { pending?: boolean; close?: number; reopen?: number }; reply: Ok };
+  /** Lucky-number campaigns: the first record broken, the demo win listed, the demo
+   * customer's numbers in the prize campaign replaced by that many. */
+  campaigns: { body: { broken?: boolean; wins?: boolean; numbers?: number }; reply: Ok };
 
   /** The help centre: unreachable (every call dropped) or back; the demo person's
    * e-mail blanked (a ticket then gets 422) or restored. */

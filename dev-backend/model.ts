@@ -15,6 +15,7 @@ import { demoPartnerShop, type PartnerShopState } from './data/partner-shop';
 import { demoPurchasesState, type PurchasesState } from './data/purchases';
 import { demoMarketplace, type MarketplaceData } from './data/marketplace';
 import { demoStatementData, type StatementData } from './data/marketplace-statement';
+import { demoCampaignsData, type CampaignsData } from './data/campaigns';
 import { demoNps, type NpsState } from './data/nps';
 import { demoOffers as demoStoreOffers, type DemoOffers } from './data/offers';
 import { demoOptIn, type OptInState } from './data/opt-in';
@@ -51,6 +52,8 @@ export interface DemoModel {
   optIn: OptInState;
   marketplace: MarketplaceData;
   marketplaceStatement: StatementData;
+  /** Marketplace lucky-number campaigns, joins, numbers and the demo win. */
+  campaigns: CampaignsData;
   wallet: DemoWallet;
   cashbackOffers: DemoCashbackOffers;
   /** The chain's offers for a store, by type. */
@@ -84,6 +87,7 @@ export function seedModel(): DemoModel {
     optIn: demoOptIn(),
     marketplace: demoMarketplace(),
     marketplaceStatement: demoStatementData(),
+    campaigns: demoCampaignsData(),
     wallet: demoWallet(),
     cashbackOffers: demoCashbackOffers(),
     offers: demoStoreOffers(),

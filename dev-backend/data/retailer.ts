@@ -62,7 +62,7 @@ export function demoRetailerSetup(): RetailerSetup {
       bol_visualiza_oferta: true,
       des_ordem_menu_app: '0,4,1,3,2,5',
       bol_visualizar_cashback: true,
-      bol_numero_sorte_zumbo: false,
+      bol_numero_sorte_zumbo: true,
       bol_alterar_termo_cashback: true,
       bol_cep_obrigatorio: false,
       bol_programa_beneficio: true,

@@ -14,6 +14,7 @@ import { npsRoutes } from './nps';
 import { optInRoutes } from './opt-in';
 import { marketplaceRoutes } from './marketplace';
 import { marketplaceStatementRoutes } from './marketplace-statement';
+import { campaignRoutes } from './campaigns';
 import { messageRoutes } from './messages';
 import { missionRoutes } from './missions';
 import { cashbackRoutes } from './cashback';
@@ -56,6 +57,7 @@ export const routeModules: RouteModule[] = [
   marketplaceStatementRoutes,
   alertPreferenceRoutes,
   missionRoutes,
+  campaignRoutes,
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,

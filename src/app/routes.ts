@@ -165,6 +165,10 @@ export const routes: RouteDefinition[] = [
     load: () => import('@/features/marketplace/presentation/brands/brand-offers-page'),
   },
   {
+    name: Routes.zumboCampaign,
+    load: () => import('@/features/marketplace/presentation/campaigns/zumbo-campaign-route'),
+  },
+  {
     name: Routes.benefitsProgram,
     load: () => import('@/features/benefits/presentation/programme/benefits-programme-route'),
   },
@@ -183,6 +187,22 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.benefitsProgramFaq,
     load: () => import('@/features/benefits/presentation/faq/benefits-faq-route'),
+  },
+  {
+    name: Routes.zumboCampaigns,
+    load: () => import('@/features/marketplace/presentation/campaigns/zumbo-campaigns-route'),
+  },
+  {
+    name: Routes.zumboLuckyNumberSteps,
+    load: () => import('@/features/marketplace/presentation/campaigns/lucky-number-steps-route'),
+  },
+  {
+    name: Routes.zumboMyLuckyNumbers,
+    load: () => import('@/features/marketplace/presentation/campaigns/my-lucky-numbers-route'),
+  },
+  {
+    name: Routes.zumboLuckyNumbersResult,
+    load: () => import('@/features/marketplace/presentation/campaigns/lucky-numbers-result-route'),
   },
   {
     name: Routes.zumboStatement,
@@ -215,6 +235,10 @@ export const routes: RouteDefinition[] = [
   {
     name: Routes.zumboSuccessSendMessage,
     load: () => import('@/features/engagement/presentation/contact/contact-success-page'),
+  },
+  {
+    name: Routes.zumboPrizeWinners,
+    load: () => import('@/features/marketplace/presentation/campaigns/prize-winners-route'),
   },
   {
     name: Routes.zumboAlerts,

@@ -28,6 +28,10 @@ export interface BuildSettings {
   /** Hosts of the partner web platforms the app may open (shops, coupons, their terms). */
   readonly partnerWebHosts: readonly string[];
   readonly pushAppId: string;
+  /** The domain every e-mail of the marketplace programme ends with (the win notice). */
+  readonly marketplaceEmailDomain: string;
+  /** The marketplace programme's Instagram profile page. */
+  readonly marketplaceInstagramUrl: string;
   readonly restrictedCpfs: readonly string[];
 }
 
@@ -36,6 +40,9 @@ type Env = Record<string, string | boolean | undefined>;
 export const DEFAULT_RETAILER_WEB_HOST = 'lumarmais.com.br';
 export const DEFAULT_PARTNER_WEB_HOSTS = 'lumarmais.com.br';
 export const DEFAULT_INTERNAL_REDIRECT_PREFIX = 'https://app.interno/';
+
+export const DEFAULT_MARKETPLACE_EMAIL_DOMAIN = '@zumbo.com.br';
+export const DEFAULT_MARKETPLACE_INSTAGRAM_URL = 'https://www.instagram.com/appzumbo/';
 
 export class SettingsError extends Error {
   constructor(key: string, problem: string) {
@@ -113,6 +120,15 @@ export function readSettings(env: Env): BuildSettings {
       .split(',')
       .map((host) => host.toLowerCase()),
     pushAppId: text(env, 'VITE_PUSH_APP_ID'),
+    marketplaceEmailDomain: matching(
+      { VITE_MARKETPLACE_EMAIL_DOMAIN: DEFAULT_MARKETPLACE_EMAIL_DOMAIN, ...env },
+      'VITE_MARKETPLACE_EMAIL_DOMAIN',
+      /^@?[a-z0-9-]+(\.[a-z0-9-]+)+$/i,
+    ),
+    marketplaceInstagramUrl: origin(
+      { VITE_MARKETPLACE_INSTAGRAM_URL: DEFAULT_MARKETPLACE_INSTAGRAM_URL, ...env },
+      'VITE_MARKETPLACE_INSTAGRAM_URL',
+    ),
     restrictedCpfs: restricted
       .split(',')
       .map((cpf) => cpf.replace(/\D/g, ''))

@@ -109,16 +109,11 @@ export interface RouteArguments {
   '/zumbo-onboarding': undefined;
   '/zumbo-home': undefined;
   '/zumbo-brands': undefined;
-  '/zumbo-campaign': undefined;
   '/zumbo-campaigns': undefined;
-  '/zumbo-lucky-number-steps': undefined;
-  '/zumbo-my-lucky-numbers': undefined;
-  '/zumbo-lucky-numbers-result': undefined;
   '/zumbo-statement': undefined;
   '/zumbo-contact': undefined;
   '/zumbo-help': undefined;
   '/zumbo-success-send-message': undefined;
-  '/zumbo-prize-winners': undefined;
   '/zumbo-alerts': undefined;
   '/zumbo-favorites-menu': undefined;
   '/zumbo-menu-action': undefined;

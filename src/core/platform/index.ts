@@ -1,4 +1,5 @@
 export { checkedUrl } from './checked-url';
+export { copyToClipboard } from './clipboard';
 export { deviceInfo, type DeviceInfo } from './device-info';
 export { isNativeApp } from './native';
 export { networkState, watchNetwork } from './network';

@@ -6,6 +6,7 @@ type TestHookKey =
   | '__sharedFiles'
   | '__openedUrls'
   | '__inAppBrowserUrls'
+  | '__clipboard'
   | '__analytics'
   | '__push'
   | '__navigator';
@@ -35,6 +36,8 @@ declare global {
     __sharedFiles?: { name: string; type: string; head: number[] }[];
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
+    /** Texts put on the clipboard, oldest first. */
+    __clipboard?: string[];
     /** Opens a route the way a screen would, for pages no built screen leads to yet. */
     __navigator?: {
       push(name: string, args?: unknown): void;

@@ -5,3 +5,10 @@ export {
   UnreadableLuckyNumber,
   type ZumboLuckyNumberModel,
 } from './data/zumbo-lucky-number-model';
+export {
+  LuckyNumberRemoteDataSource,
+  LuckyNumberRepositoryImpl,
+} from './data/lucky-number-remote-data-source';
+export * from './domain/lucky-number';
+export * from './domain/lucky-number-use-cases';
+export * from './domain/lucky-number-order';

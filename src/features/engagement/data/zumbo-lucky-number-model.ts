@@ -1,11 +1,12 @@
 // One marketplace lucky number as the services send it; every key is required.
-import { tryParseDateTime } from '@/core/format';
+import { tryParseZonedDateTime } from '@/core/format';
 import { isJsonObject } from '@/core/json';
 
 export interface ZumboLuckyNumberModel {
   id: number;
   number: string;
   campaignId: number;
+  /** A `UtcDate` when the text had a zone, so screens show the day as received. */
   createdDate: Date;
 }
 
@@ -21,7 +22,7 @@ export function readZumboLuckyNumber(value: unknown): ZumboLuckyNumberModel {
   if (typeof campaignId !== 'number' || !Number.isInteger(campaignId)) {
     throw new UnreadableLuckyNumber('"campaign"."id"');
   }
-  const createdDate = typeof created === 'string' ? tryParseDateTime(created) : undefined;
+  const createdDate = typeof created === 'string' ? tryParseZonedDateTime(created) : undefined;
   if (!createdDate) throw new UnreadableLuckyNumber('"created_date"');
   return { id, number, campaignId, createdDate };
 }

@@ -20,6 +20,12 @@ import {
   UpdatePersonFieldsUseCase,
 } from '@/features/account';
 import {
+  GetUserWinsUseCase,
+  GetZumboCampaignsUseCase,
+  LuckyNumberRemoteDataSource,
+  LuckyNumberRepositoryImpl,
+} from '@/features/engagement';
+import {
   MarketplaceAppConfigRemoteDataSource,
   MarketplaceAppConfigRepository,
   MarketplaceBannerRemoteDataSource,
@@ -138,6 +144,19 @@ export function registerMarketplaceServices(add: RegisterFactory): void {
     GetMarketplaceAppConfigUseCase,
     () => new GetMarketplaceAppConfigUseCase(find(MarketplaceAppConfigRepository)),
   );
+  registerLuckyNumberServices(add);
+}
+
+/** The lucky-number data source and repository with the controller's two use cases. */
+export function registerLuckyNumberServices(add: RegisterFactory): void {
+  add(LuckyNumberRemoteDataSource, () => new LuckyNumberRemoteDataSource(find(ZumboApiClient)));
+  add(
+    LuckyNumberRepositoryImpl,
+    () => new LuckyNumberRepositoryImpl(find(LuckyNumberRemoteDataSource)),
+  );
+  const luckyNumbers = () => find(LuckyNumberRepositoryImpl);
+  add(GetZumboCampaignsUseCase, () => new GetZumboCampaignsUseCase(luckyNumbers()));
+  add(GetUserWinsUseCase, () => new GetUserWinsUseCase(luckyNumbers()));
 }
 
 export interface MarketplaceControllerSeams {
@@ -172,6 +191,11 @@ export function registerMarketplaceController(
         registerLoginLog: find(RegisterLoginLog),
         registerMarketplaceUser: find(RegisterMarketplaceUserUseCase),
         updatePersonFields: find(UpdatePersonFieldsUseCase),
+        getZumboCampaigns: find(GetZumboCampaignsUseCase),
+        getUserWins: find(GetUserWinsUseCase),
+        // The sheet loads with its first showing, off the main screen's start.
+        showWinNotice: (campaign, win) =>
+          void import('./campaigns/win-notice-dialog').then((m) => m.showWinNotice(campaign, win)),
         showOptInFailure: (text) => showAlertDialog({ title: 'Alerta!', message: text }),
         readSessionUser,
         saveSessionUser,

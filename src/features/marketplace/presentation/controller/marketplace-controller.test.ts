@@ -3,6 +3,7 @@ import { resetRetailerValuesForTests, updateRetailerValues } from '@/core/config
 import type { Box } from '@/core/storage';
 import { left, right, unit, Failure, type Either } from '@/core/usecase';
 import type { LoginLogEntry, MarketplaceUserLink, SessionUser } from '@/features/account';
+import type { UserWin, ZumboCampaign } from '@/features/engagement';
 import { readMarketplaceOffer } from '../../data/offer-model';
 import { ActivationStatus } from '../../domain/activation-status';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
@@ -118,6 +119,9 @@ function setup(
     }),
     registerMarketplaceUser: call('register', () => ok(link)),
     updatePersonFields: call('updatePerson', () => ok(unit)),
+    getZumboCampaigns: { call: () => ok<ZumboCampaign[]>([]) },
+    getUserWins: { call: () => ok<UserWin[]>([]) },
+    showWinNotice: () => undefined,
     showOptInFailure: (text) => Promise.resolve(void messages.push(text)),
     readSessionUser: () => Promise.resolve(saved.at(-1) ?? user),
     saveSessionUser: (next) => Promise.resolve(void saved.push(next)),
@@ -572,5 +576,88 @@ describe('opt-in confirmation', () => {
     await controller.confirmMarketplaceOptIn();
     expect(calls).not.toContain('register');
     expect(controller.needsOptIn).toBe(true);
+  });
+});
+
+describe('campaigns and the win notice', () => {
+  const campaign = (id: number, active: boolean, extra: Partial<ZumboCampaign> = {}) => ({
+    id,
+    active,
+    activeEmbedded: false,
+    additionalLuckyNumberQty: 2,
+    banner: '',
+    finalDate: new Date('2026-01-01T00:00:00Z'),
+    luckyNumberQty: 5,
+    name: `C${id}`,
+    rulesUrl: '',
+    steps: [],
+    prizes: [],
+    ...extra,
+  });
+  const win = (campaignId: number, number: string): UserWin => ({
+    number,
+    campaignId,
+    prizeId: 1,
+  });
+
+  function campaignSetup(
+    campaigns: ZumboCampaign[],
+    wins: UserWin[],
+    stored: Record<string, unknown> = {},
+  ) {
+    const settings = settingsBox(stored);
+    const shown: string[] = [];
+    const { controller } = setup({
+      getZumboCampaigns: { call: () => ok(campaigns) },
+      getUserWins: { call: () => ok(wins) },
+      generalSettings: () => Promise.resolve(settings.box),
+      showWinNotice: (c, w) => void shown.push(`${c.id}:${w.number}`),
+    });
+    return { controller, shown, settings: settings.map };
+  }
+
+  it('keeps the received order inside the active and the inactive groups', async () => {
+    const { controller } = campaignSetup(
+      [campaign(1, false), campaign(2, true), campaign(3, false), campaign(4, true)],
+      [],
+    );
+    await controller.loadCampaigns();
+    expect(controller.campaigns.map((c) => c.id)).toEqual([2, 4, 1, 3]);
+  });
+
+  it('counts the lucky numbers of the first embedded or still running campaign', async () => {
+    const { controller } = campaignSetup(
+      [
+        campaign(1, true),
+        campaign(2, true, { finalDate: new Date('2027-01-01T00:00:00Z'), luckyNumberQty: 7 }),
+      ],
+      [],
+    );
+    await controller.loadCampaigns();
+    expect(controller.campaignLuckyNumbers).toBe(9);
+  });
+
+  it('shows one notice per active campaign with a win, once, writing its key', async () => {
+    const { controller, shown, settings } = campaignSetup(
+      [campaign(1, false), campaign(2, true), campaign(3, true), campaign(4, true)],
+      [win(1, '00001'), win(2, '00123'), win(2, '00999'), win(3, '00042')],
+      { 'user-viewed-win-notification-1001-3': true },
+    );
+    await controller.loadCampaigns();
+    expect(shown).toEqual(['2:00123']);
+    expect(settings.get('user-viewed-win-notification-1001-2')).toBe(true);
+    await controller.loadCampaigns();
+    expect(shown).toEqual(['2:00123']);
+  });
+
+  it('asks for no wins when there are no campaigns, and shows nothing when they fail', async () => {
+    const asked: string[] = [];
+    const { controller } = setup({
+      getZumboCampaigns: { call: () => ok<ZumboCampaign[]>([]) },
+      getUserWins: { call: () => (asked.push('wins'), refused()) },
+    });
+    await controller.loadCampaigns();
+    expect(asked).toEqual([]);
+    expect(controller.campaignLuckyNumbers).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ import type {
   SessionUser,
   UpdatePersonFieldsParams,
 } from '@/features/account';
+import { activeCampaignsFirst, type UserWin, type ZumboCampaign } from '@/features/engagement';
 import { ActivationStatus } from '../../domain/activation-status';
 import { buildAudienceOfferList } from '../../domain/audience-offer-list';
 import type {
@@ -39,6 +40,7 @@ import type { MarketplaceHomeSteps } from './marketplace-home-steps';
 type Call<P, T> = Pick<UseCase<P, T>, 'call'>;
 
 export const ONBOARDING_KEY_PREFIX = 'user-view-new-zumbo-onboard-';
+export const WIN_NOTICE_KEY_PREFIX = 'user-viewed-win-notification-';
 export const ALL_OFFERS_CATEGORY_ID = 'todas_as_ofertas';
 export const ALL_OFFERS_CATEGORY_NAME = 'Todas as ofertas';
 const BLACK_FRIDAY = 'Black Friday';
@@ -67,6 +69,10 @@ export interface MarketplaceControllerDeps {
   getConfirmedOfferQuantities: Call<NoParams, ConfirmedOfferQuantity[]>;
   registerLoginLog: Call<LoginLogEntry, Unit>;
   registerMarketplaceUser: Call<number, MarketplaceUserLink>;
+  getZumboCampaigns: Call<NoParams, ZumboCampaign[]>;
+  getUserWins: Call<NoParams, UserWin[]>;
+  /** Opens the win notice of one campaign; does not wait for it to close. */
+  showWinNotice: (campaign: ZumboCampaign, win: UserWin) => void;
   updatePersonFields: Call<UpdatePersonFieldsParams, Unit>;
   /** The opt-in's failure alert; resolves when it is closed. */
   showOptInFailure: (text: string) => Promise<void>;
@@ -140,6 +146,7 @@ export class MarketplaceController extends Controller {
   userAudiences: Audience[] = [];
   audiencesLoading = false;
   campaignLuckyNumbers: number | undefined = undefined;
+  campaigns: ZumboCampaign[] = [];
   busyOverlay = false;
 
   private closed = false;
@@ -162,6 +169,7 @@ export class MarketplaceController extends Controller {
       brands: observableShallow,
       userAudiences: observableShallow,
       userLink: observableRef,
+      campaigns: observableRef,
       audiencesLoading: false,
       deps: false,
       closed: false,
@@ -183,6 +191,7 @@ export class MarketplaceController extends Controller {
       logUserLogin: false,
       logHomeEvent: false,
       loadBalance: false,
+      loadCampaigns: false,
       confirmMarketplaceOptIn: false,
     } as never);
   }
@@ -282,7 +291,7 @@ export class MarketplaceController extends Controller {
     if (marketplaceSwitches.recipesEnabled) void steps?.loadRecipes?.(this);
     void this.loadBalance();
     void this.deps.showActivationNoticeOnce?.();
-    void steps?.loadCampaigns?.(this);
+    void this.loadCampaigns();
     void this.loadRedirectBanners();
     void this.loadBanners();
     void steps?.loadMissions?.(this);
@@ -298,6 +307,36 @@ export class MarketplaceController extends Controller {
     this.applyBrandActivationStatus();
     this.write(() => (this.offersLoading = false));
     await this.logUserLogin();
+  }
+
+  /** The campaigns (active first), the current one's lucky numbers, then the win notices. */
+  async loadCampaigns(): Promise<void> {
+    const result = await this.deps.getZumboCampaigns.call(NoParams.instance);
+    if (this.closed || result.isLeft) return;
+    const now = this.now().getTime();
+    const current = result.value.find((c) => c.activeEmbedded || c.finalDate.getTime() > now);
+    const campaigns = activeCampaignsFirst(result.value);
+    this.write(() => {
+      if (current) {
+        this.campaignLuckyNumbers = current.luckyNumberQty + current.additionalLuckyNumberQty;
+      }
+      this.campaigns = campaigns;
+    });
+    if (campaigns.length === 0) return;
+    const wins = await this.deps.getUserWins.call(NoParams.instance);
+    const user = await this.deps.readSessionUser();
+    if (this.closed || wins.isLeft || !user) return;
+    const settings = await this.deps.generalSettings();
+    for (const campaign of campaigns) {
+      if (!campaign.active) continue;
+      const key = `${WIN_NOTICE_KEY_PREFIX}${user.personCode}-${campaign.id}`;
+      if (settings.get(key) === true) continue;
+      const win = wins.value.find((w) => w.campaignId === campaign.id);
+      if (!win) continue;
+      this.deps.showWinNotice(campaign, win);
+      await settings.put(key, true);
+      if (this.closed) return;
+    }
   }
 
   private applyConfig(entries: readonly MarketplaceConfigEntry[]): void {

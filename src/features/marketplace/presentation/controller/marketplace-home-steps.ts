@@ -2,10 +2,9 @@ import type { MarketplaceController } from './marketplace-controller';
 
 /**
  * Steps of the home load that other parts of the marketplace add when they are built
- * (campaigns, missions, recipes). Each is skipped while absent.
+ * (missions, recipes). Each is skipped while absent.
  */
 export class MarketplaceHomeSteps {
-  loadCampaigns?: (controller: MarketplaceController) => Promise<void>;
   loadMissions?: (controller: MarketplaceController) => Promise<void>;
   refreshUserMissions?: (controller: MarketplaceController) => Promise<void>;
   loadRecipes?: (controller: MarketplaceController) => Promise<void>;

@@ -1,0 +1,2 @@
+export { PrizeWinnersPage as Page } from './prize-winners-page';
+export { PrizeWinnersBinding as binding } from './campaign-bindings';
