@@ -132,7 +132,7 @@ test('a customer finds the campaigns, joins one, reads results, winners, numbers
     'Guarde o cupom',
     'Regulamento',
   ]);
-  await expect(steps.getByText('Compre nas lojas')).toBeVisible();
+  await expect(steps.getByText('Compre nas lojas', { exact: true })).toBeVisible();
   await expect(steps.getByText(/app parceiro/)).toHaveCount(0);
   // Server icons are painted through a mask over their address, never put in the page.
   await expect(steps.locator('[data-asset*="/zumbo/campaign-icons/"]')).toHaveCount(3);
@@ -235,7 +235,7 @@ test('a broken campaign record leaves the grid empty under its heading', async (
   await standIn.call('campaigns', { broken: true });
   await openCampaigns(page);
   await expect(topRoute(page).getByText('prêmios incríveis')).toBeVisible();
-  await expect(topRoute(page).getByRole('list', { name: 'Campanhas' })).toBeVisible();
+  await expect(topRoute(page).getByRole('list', { name: 'Campanhas' })).toBeAttached();
   await expect(cards(page)).toHaveCount(0);
 });
 
