@@ -2,22 +2,19 @@
 // numbers and copying one, the steps, the regulation, the win notice, and failures.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topRoute } from './support';
+import { passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const RULES = 'https://regulamentos.zumbo.com.br/campanha-2.pdf';
 
-async function openMarketplace(page: Page) {
+/** The first visit: the onboarding and, with offer activation on, its notice pair. */
+async function openMarketplace(page: Page, { notices = true } = {}) {
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
-  await expect(onboarding.or(home(page).getByText(/Saldo/))).toBeVisible();
-  if (await onboarding.isVisible()) {
-    await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
-  }
+  await passMarketplaceWelcome(page, { notices });
 }
 
 /** Marketplace menu → "Números da Sorte Zumbo". */
@@ -147,7 +144,9 @@ test('the first marketplace visit shows the win notice once, leading to that pri
   standIn,
 }) => {
   await standIn.call('campaigns', { wins: true });
-  await openMarketplace(page);
+  // Without offer activation no other notice shares the first visit.
+  await standIn.call('marketplace', { offerActivation: false });
+  await openMarketplace(page, { notices: false });
   const notice = page.getByRole('dialog', { name: 'Parabéns, seu Número da Sorte foi premiado!' });
   await expect(notice).toBeVisible();
   await expect(notice.getByRole('heading')).toHaveText(
@@ -241,6 +240,7 @@ test('a broken campaign record leaves the grid empty under its heading', async (
 
 test('a campaign screen opened without its campaign gives way to the list', async ({ page }) => {
   await openMarketplace(page);
+  await expect(home(page).getByText(/Saldo/)).toBeVisible();
   await page.evaluate(() => window.__navigator?.push('/zumbo-my-lucky-numbers'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-campaigns');
 });
