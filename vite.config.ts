@@ -15,6 +15,10 @@ export default defineConfig(({ mode }) => {
       outDir: testMode ? 'dist-test' : 'dist',
       sourcemap: 'hidden',
       target: 'es2022',
+      // No preload list of every lazy chunk in the entry: it grows with each screen, and
+      // its helper's work delays the first one. The app's files are on the device, so a
+      // chunk's own imports arrive at once anyway.
+      modulePreload: false,
       rollupOptions: {
         input: testMode
           ? {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import {
   appNavigator,
@@ -22,7 +22,8 @@ export const APP_TITLE = 'Lumar Mais';
 
 /** The root view: theme, keyboard hook and the navigator's stack, starting at the splash. */
 export const AppRoot = observer(function AppRoot() {
-  useEffect(() => {
+  // Before the first paint: the splash is drawn in the same frame as the root.
+  useLayoutEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'pt-BR';
     appNavigator.setRouteFinder(findRouteWithGatewayServices);

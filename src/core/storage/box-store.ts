@@ -276,11 +276,12 @@ async function decode(
 }
 
 /**
- * Opens the boxes with one database round trip: the box named under the store marker
- * `emptyFirstMarker` is emptied (and the marker dropped) before anything is read, then
- * every box and the sealing key are read together. The boxes become usable in the order
- * given; the first one that cannot be decoded stops the run, its name is returned, and
- * the boxes after it stay closed. Fails, opening nothing, when the database does.
+ * Opens the boxes with one database round trip: every box, the sealing key and the store
+ * marker `emptyFirstMarker` are read together; the box the marker names is emptied (and
+ * the marker dropped) in the same transaction and opens empty. The boxes become usable
+ * in the order given; the first one that cannot be decoded stops the run, its name is
+ * returned, and the boxes after it stay closed. Fails, opening nothing, when the
+ * database does.
  */
 export async function openBoxesTogether(
   names: readonly string[],
@@ -295,11 +296,10 @@ export async function openBoxesTogether(
   const done = tx.done;
   // A failed request aborts the transaction; `done` reports it once, below.
   done.catch(noop);
-  const [emptyFirst, storedKey] = await Promise.all([meta.get(markerKey), meta.get(BOX_KEY)]);
-  const steps: Promise<unknown>[] = [];
-  if (typeof emptyFirst === 'string') {
-    steps.push(entries.delete(boxRange(emptyFirst)), meta.delete(markerKey));
-  }
+  // All requests go out at once; the marker's answer comes first, while the box reads
+  // are still pending, so the box it names is emptied within the same transaction.
+  const markerRead = meta.get(markerKey);
+  const keyRead = meta.get(BOX_KEY);
   const reads = unread.map((name) =>
     Promise.all([
       entries.getAllKeys(boxRange(name)),
@@ -307,7 +307,18 @@ export async function openBoxesTogether(
       tx.objectStore('boxes').put({ name }),
     ]),
   );
-  const [rows] = await Promise.all([Promise.all(reads), Promise.all(steps), done]);
+  const emptyFirst = await markerRead;
+  const steps: Promise<unknown>[] = [];
+  if (typeof emptyFirst === 'string') {
+    steps.push(entries.delete(boxRange(emptyFirst)), meta.delete(markerKey));
+  }
+  const [storedKey, rows] = await Promise.all([
+    keyRead,
+    Promise.all(reads),
+    Promise.all(steps),
+    done,
+  ]);
+  const emptied = typeof emptyFirst === 'string' ? emptyFirst : undefined;
   if (isCryptoKey(storedKey)) sealingKey ??= Promise.resolve(storedKey);
 
   for (const name of names) {
@@ -317,7 +328,7 @@ export async function openBoxesTogether(
         await openBox(name);
         continue;
       }
-      const [keys, values] = rows[index]!;
+      const [keys, values] = name === emptied ? [[], []] : rows[index]!;
       openBoxes.set(name, await decode(name, keys, values));
     } catch {
       return name;
