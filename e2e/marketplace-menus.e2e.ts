@@ -112,3 +112,46 @@ test('"Ativas" lists active offers and brands', async ({ page }) => {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-active');
   expect(await events(page)).toContain('clique_perfil_ativas');
 });
+
+test('removing the last favourite offer leaves the empty state, whose button lists all offers', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await entries(page).getByText('Favoritos', { exact: true }).click();
+  await topRoute(page).getByRole('button', { name: 'Ofertas favoritas' }).click();
+  const list = page.locator('[data-route="/zumbo-offers"]');
+  await expect(list.getByRole('heading', { level: 1, name: 'Favoritos' })).toBeVisible();
+  const hearts = list
+    .getByRole('button', { name: 'Remover dos favoritos' })
+    .filter({ visible: true });
+  await expect(hearts.first()).toBeVisible();
+  const confirm = page.getByRole('dialog', { name: 'Deseja remover a oferta dos seus favoritos?' });
+  for (let left = await hearts.count(); left > 0; left = await hearts.count()) {
+    await hearts.first().click();
+    await confirm.getByRole('button', { name: 'Sim, quero remover' }).click();
+    await expect(confirm).toBeHidden();
+    await expect(hearts).toHaveCount(left - 1);
+  }
+  const first = list.getByRole('tabpanel', { name: 'Todas as ofertas' });
+  await expect(first.getByText('Poxa, sem ofertas favoritas por aqui :(')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/marketplace-favourites-empty.png' });
+
+  await first.getByRole('button', { name: 'Ver todas as ofertas' }).click();
+  await expect(list.getByRole('heading', { level: 1, name: 'Ofertas' })).toBeVisible();
+  await expect(list.getByRole('article').filter({ visible: true }).first()).toBeVisible();
+});
+
+test('"Marcas ativas" shows the cards of the active brands', async ({ page }) => {
+  await openMenu(page);
+  await entries(page).getByText('Ativas', { exact: true }).click();
+  await topRoute(page).getByRole('button', { name: 'Marcas ativas' }).click();
+  const list = page.locator('[data-route="/zumbo-offers"]');
+  await expect(list.getByRole('heading', { level: 1, name: 'Ativas' })).toBeVisible();
+  await expect(list.getByRole('article', { name: 'Rio Claro' }).first()).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/screens/marketplace-active-brands.png',
+    animations: 'disabled',
+  });
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-active');
+});

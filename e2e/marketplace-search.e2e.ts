@@ -82,6 +82,12 @@ test('submitting opens the offers list with the typed term, and no match stays w
     searchText: 'acucar',
     displayText: 'Açúcar',
   });
+  await expect(topRoute(page).getByRole('searchbox', { name: 'Buscar produtos' })).toHaveValue(
+    'Açúcar',
+  );
+  await expect(
+    topRoute(page).getByRole('article', { name: 'Açúcar Refinado Doce Lar 15' }).first(),
+  ).toBeVisible();
   // The search page was replaced: back returns to the marketplace home.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
