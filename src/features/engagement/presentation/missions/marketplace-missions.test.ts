@@ -198,6 +198,8 @@ describe('progress sends', () => {
       getMarketplaceAppConfig: call([]),
       getConfirmedOfferQuantities: call([]),
       registerLoginLog: call(unit),
+      getZumboCampaigns: call([]),
+      getUserWins: call([]),
       registerMarketplaceUser: call({
         personCode: 1,
         userId: 9,
