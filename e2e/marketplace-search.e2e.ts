@@ -88,7 +88,12 @@ test('submitting opens the offers list with the typed term, and no match stays w
   await expect(
     topRoute(page).getByRole('article', { name: 'Açúcar Refinado Doce Lar 15' }).first(),
   ).toBeVisible();
-  // The search page was replaced: back returns to the marketplace home.
+  // The list's bar opens the search again with the term written and searched.
+  await topRoute(page).getByRole('searchbox', { name: 'Buscar produtos' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-search');
+  await expect(field(page)).toHaveValue('Açúcar');
+  await expect(suggestions(page)).toHaveText(['Açúcar Refinado Doce Lar 15']);
+  // Each page replaced the one before: back returns to the marketplace home.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/main-screen');
 });
