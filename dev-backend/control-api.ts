@@ -64,6 +64,9 @@ export interface ControlCalls {
   /** Accepts the green-coupon terms, as the partner's page would; the month of many coupons. */
   purchases: { body: { termsAccepted?: boolean; couponMonth?: string }; reply: Ok };
   /** Marketplace switches, balance, number of offers, a failing link, sign-in link fields. */
+  /** Everyone's favourite recipes become these ids; `recipes` keeps the first N demo recipes;
+   * `shelf` adds twelve offers of the bakery categories. */
+  recipes: { body: { favourites?: string[]; recipes?: number; shelf?: boolean }; reply: Ok };
   marketplace: {
     body: {
       offerActivation?: boolean;

@@ -22,6 +22,7 @@ import { demoOptIn, type OptInState } from './data/opt-in';
 import { demoPasswordState, type PasswordState } from './data/password';
 import { demoPersons, type PersonRecord } from './data/persons';
 import { demoPromotions, type PromotionsState } from './data/promotions';
+import { demoRecipes, type RecipesState } from './data/recipes';
 import { demoScratchCards, type ScratchState } from './data/scratch-cards';
 import {
   demoAppVersion,
@@ -69,6 +70,8 @@ export interface DemoModel {
   partnerShop: PartnerShopState;
   /** The benefits programme: who joined, its levels, redemptions and variant. */
   benefits: BenefitsState;
+  /** The marketplace's recipes, with each customer's favourites and notes. */
+  recipes: RecipesState;
 }
 
 export function seedModel(): DemoModel {
@@ -97,5 +100,6 @@ export function seedModel(): DemoModel {
     purchases: demoPurchasesState(),
     partnerShop: demoPartnerShop(),
     benefits: demoBenefits(),
+    recipes: demoRecipes(),
   };
 }

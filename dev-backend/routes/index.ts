@@ -24,6 +24,7 @@ import { passwordRoutes } from './password';
 import { personRoutes } from './person';
 import { promotionRoutes } from './promotions';
 import { purchaseRoutes } from './purchases';
+import { recipeRoutes } from './recipes';
 import { registrationRoutes } from './registration';
 import { scratchCardRoutes } from './scratch-cards';
 import { sessionRoutes } from './session';
@@ -58,6 +59,7 @@ export const routeModules: RouteModule[] = [
   alertPreferenceRoutes,
   missionRoutes,
   campaignRoutes,
+  recipeRoutes,
   cashbackRoutes,
   offerRoutes,
   flyerRoutes,

@@ -288,6 +288,18 @@ export const routes: RouteDefinition[] = [
     name: Routes.missionComplete,
     load: () => import('@/features/engagement/presentation/missions/mission-complete-route'),
   },
+  {
+    name: Routes.zumboZovavadid,
+    load: () => import('@/features/marketplace/presentation/recipes/recipes-home-route'),
+  },
+  {
+    name: Routes.zumboZovavadidDetail,
+    load: () => import('@/features/marketplace/presentation/recipes/recipe-detail-route'),
+  },
+  {
+    name: Routes.zumboZovavadidOffers,
+    load: () => import('@/features/marketplace/presentation/recipes/recipe-offers-route'),
+  },
 ];
 
 export function findRoute(name: string): RouteDefinition | undefined {

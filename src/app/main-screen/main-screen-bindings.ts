@@ -37,6 +37,7 @@ import {
   registerMarketplaceController,
   registerMarketplaceOptInGate,
   registerMarketplaceServices,
+  registerRecipeServices,
 } from '@/features/marketplace';
 import {
   addMarketplaceMissions,
@@ -85,7 +86,7 @@ export const mainScreenBindingRows: readonly BindingRow[] = [
     registerMarketplaceOptInGate(add);
     addMarketplaceMissions(add);
   }),
-  row('recipes services (filled when the recipes are built)', 'lazy', marketplaceOn),
+  row('recipes services', 'lazy', marketplaceOn, registerRecipeServices),
   row('home banner services', 'lazy', always, addBannerServices),
   row('cashback balance services', 'lazy', always, addCashbackWalletServices),
   row('home controller', 'kept', always, addHomeController),

@@ -122,9 +122,6 @@ export interface RouteArguments {
   '/zumbo-active': undefined;
   '/zumbo-missions': undefined;
   '/zumbo-coming-soon-missions': undefined;
-  '/zumbo-zovavadid': undefined;
-  '/zumbo-zovavadid-detail': undefined;
-  '/zumbo-zovavadid-offers': undefined;
 }
 
 /** The arguments `push`, `replace` and `clearAndGo` take after the name: none when optional. */

@@ -8,6 +8,13 @@ export { packageInfo, type PackageInfo } from './package-info';
 export { shareText, type SharedText } from './share-text';
 export { shareFile, type SharedFile, type SharedFileRecord } from './share-file';
 export {
+  DEFAULT_PRINT_JOB_NAME,
+  downloadFile,
+  printPdf,
+  shareOrDownloadFile,
+  type PrintJobRecord,
+} from './printer';
+export {
   IN_APP_BROWSER_CLOSED_EVENT,
   inAppBrowserClosed,
   onInAppBrowserClosed,

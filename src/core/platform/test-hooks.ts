@@ -4,6 +4,7 @@
 type TestHookKey =
   | '__shares'
   | '__sharedFiles'
+  | '__printJobs'
   | '__openedUrls'
   | '__inAppBrowserUrls'
   | '__clipboard'
@@ -34,6 +35,7 @@ declare global {
   interface Window {
     __shares?: { text: string; subject: string }[];
     __sharedFiles?: { name: string; type: string; head: number[] }[];
+    __printJobs?: { name: string; type: string; head: number[]; size: number }[];
     __openedUrls?: string[];
     __inAppBrowserUrls?: string[];
     /** Texts put on the clipboard, oldest first. */

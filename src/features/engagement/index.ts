@@ -12,3 +12,13 @@ export {
 export * from './domain/lucky-number';
 export * from './domain/lucky-number-use-cases';
 export * from './domain/lucky-number-order';
+export * from './domain/recipe';
+export {
+  recipeDocumentBlocks,
+  recipeFileName,
+  htmlLineText,
+  type RecipeBlock,
+  type TextRun,
+} from './domain/recipe-document';
+export { RecipeRemoteDataSource, RecipeRepositoryImpl } from './data/recipe-remote-data-source';
+export { buildRecipePdf, RecipePictureFailure } from './data/recipe-pdf';

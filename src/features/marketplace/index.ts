@@ -72,3 +72,4 @@ export {
 } from './domain/offer-list-args';
 export { openOfferDetail } from './presentation/offer-detail/open-offer-detail';
 export { MarketplaceOptInGate } from './presentation/opt-in/marketplace-opt-in-gate';
+export { registerRecipeServices } from './presentation/recipes/recipe-bindings';

@@ -223,6 +223,7 @@ export function registerMarketplaceController(
       }),
   );
   removeOnLogout(MarketplaceController);
+  add(MarketplaceHomeSteps, () => new MarketplaceHomeSteps());
 }
 
 /** The hub's way into the marketplace campaigns, with its opt-in dialog. */

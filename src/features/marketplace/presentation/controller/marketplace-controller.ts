@@ -15,7 +15,13 @@ import type {
   SessionUser,
   UpdatePersonFieldsParams,
 } from '@/features/account';
-import { activeCampaignsFirst, type UserWin, type ZumboCampaign } from '@/features/engagement';
+import {
+  activeCampaignsFirst,
+  type Recipe,
+  type RecipeRatingSummary,
+  type UserWin,
+  type ZumboCampaign,
+} from '@/features/engagement';
 import { ActivationStatus } from '../../domain/activation-status';
 import { buildAudienceOfferList } from '../../domain/audience-offer-list';
 import type {
@@ -148,6 +154,10 @@ export class MarketplaceController extends Controller {
   campaignLuckyNumbers: number | undefined = undefined;
   campaigns: ZumboCampaign[] = [];
   busyOverlay = false;
+  recipes: Recipe[] = [];
+  recipeRatings: RecipeRatingSummary[] = [];
+  recipesLoading = true;
+  recipeStripIndex = 0;
 
   private closed = false;
   private readonly pendingFavourites = new Set<object>();
@@ -168,6 +178,8 @@ export class MarketplaceController extends Controller {
       categories: observableShallow,
       brands: observableShallow,
       userAudiences: observableShallow,
+      recipes: observableShallow,
+      recipeRatings: observableShallow,
       userLink: observableRef,
       campaigns: observableRef,
       audiencesLoading: false,

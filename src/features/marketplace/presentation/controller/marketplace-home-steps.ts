@@ -1,3 +1,4 @@
+import { loadHomeRecipes } from '../recipes/recipe-home-loads';
 import type { MarketplaceController } from './marketplace-controller';
 
 /**
@@ -7,5 +8,5 @@ import type { MarketplaceController } from './marketplace-controller';
 export class MarketplaceHomeSteps {
   loadMissions?: (controller: MarketplaceController) => Promise<void>;
   refreshUserMissions?: (controller: MarketplaceController) => Promise<void>;
-  loadRecipes?: (controller: MarketplaceController) => Promise<void>;
+  loadRecipes?: (controller: MarketplaceController) => Promise<void> = loadHomeRecipes;
 }

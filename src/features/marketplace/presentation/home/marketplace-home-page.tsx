@@ -19,6 +19,7 @@ import { bannerAction } from './banner-action';
 import { BannerCarousel } from './banner-carousel';
 import { BrandCarousel } from './brand-carousel';
 import { CategoryChipStrip } from './category-chip-strip';
+import { RecipeSlot } from '../recipes/recipe-slot';
 import styles from './marketplace-home-page.module.css';
 
 export interface MarketplaceHomePageProps {
@@ -212,7 +213,7 @@ const HomePanel = observer(function HomePanel({
         </div>
       ) : null}
       <OffersBlock controller={controller} />
-      {/* The recipe teaser comes here once the recipes are built. */}
+      <RecipeSlot controller={controller} />
       <BannerCarousel
         banners={controller.sponsoredBanners}
         currentIndex={controller.sponsoredCarouselIndex}

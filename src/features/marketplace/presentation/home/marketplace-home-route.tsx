@@ -9,6 +9,7 @@ import {
   registerMarketplaceController,
   registerMarketplaceServices,
 } from '../marketplace-bindings';
+import { registerRecipeServices } from '../recipes/recipe-bindings';
 import { MarketplaceHomePage } from './marketplace-home-page';
 
 /** Each registration leaves a type already there alone, so one controller serves all. */
@@ -16,6 +17,7 @@ export function MarketplaceHomeBinding(): void {
   registerMarketplaceClient(bindingAdd('kept'));
   registerMarketplaceServices(bindingAdd('lazy'));
   registerMarketplaceController(bindingAdd('kept'), { currentStoreCode });
+  registerRecipeServices(bindingAdd('lazy'));
 }
 
 /** Back pops when the main screen is below, else goes there. */

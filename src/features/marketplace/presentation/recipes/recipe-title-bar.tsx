@@ -1,0 +1,42 @@
+// The recipe pages' bar: back (or close) at the start, the title, help at the end.
+import { appNavigator, Routes } from '@/core/navigation';
+import styles from './recipes.module.css';
+
+export function RecipeTitleBar({
+  title,
+  closeIcon = false,
+}: {
+  title: string;
+  closeIcon?: boolean;
+}) {
+  return (
+    <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.barButton}
+        aria-label={closeIcon ? 'Fechar' : 'Voltar'}
+        onClick={() => appNavigator.back()}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d={closeIcon ? 'M6 6l12 12M18 6L6 18' : 'M15 5l-7 7 7 7'}
+            fill="none"
+            stroke="#393939"
+            strokeWidth="2.5"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <h1 className={styles.barTitle}>{title}</h1>
+      <button
+        type="button"
+        className={styles.barButton}
+        aria-label="Ajuda"
+        onClick={() => void appNavigator.push(Routes.zumboHelp)}
+      >
+        <img src="assets/icons/ic_help.svg" alt="" width={24} height={24} />
+      </button>
+    </header>
+  );
+}
