@@ -103,7 +103,10 @@ test('the missions screen lists its cards and sends a brand video’s progress',
   await expect(brandCard.getByRole('button', { name: 'Ver ofertas da marca' })).toBeVisible();
   await expect(brandCard).toHaveAttribute('data-state', 'completed');
   await expect.poll(() => progressSent(standIn)).toEqual([{ mission_id: 1, percentage: 60 }]);
-  await page.screenshot({ path: 'test-results/screens/marketplace-missions.png' });
+  await page.screenshot({
+    path: 'test-results/screens/marketplace-missions.png',
+    animations: 'disabled',
+  });
 
   await player(page, 'aBcDeFgHi01', { end: true });
   await expect
@@ -160,7 +163,11 @@ test('a questionnaire follows its branch, clears a page on the way back and ends
   await expect(page.getByRole('group', { name: 'Recompensa' })).toContainText(
     'Total a ser recebido',
   );
-  await page.screenshot({ path: 'test-results/screens/marketplace-mission-complete.png' });
+  await expect(page.getByRole('button', { name: 'Ver extrato' })).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/screens/marketplace-mission-complete.png',
+    animations: 'disabled',
+  });
   const sent = (await standIn.lastSeen())['marketplace:POST /user-mission answers'] as {
     answers: { question_id: number; type: string; answer_options: { description: string }[] }[];
   };
