@@ -244,3 +244,17 @@ test('a campaign screen opened without its campaign gives way to the list', asyn
   await page.evaluate(() => window.__navigator?.push('/zumbo-my-lucky-numbers'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-campaigns');
 });
+
+test('a statement entry that gave lucky numbers leads to the campaigns', async ({ page }) => {
+  await openMarketplace(page);
+  await home(page).getByRole('button', { name: 'Ver extrato' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement');
+  await topRoute(page)
+    .getByRole('button', { name: /Você ganhou Números da Sorte!/ })
+    .first()
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-statement-detail');
+  await topRoute(page).getByRole('button', { name: 'Ver Campanhas de Números da Sorte' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-campaigns');
+  await expect(cards(page)).toHaveCount(3);
+});

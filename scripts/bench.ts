@@ -3,7 +3,8 @@
 // buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
 // against an empty page served the same way, in Chromium at 4x CPU slowdown; and (c) the
 // p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x;
-// and (d) the same while scrolling a marketplace statement of 1,000 entries.
+// and (d) the same while scrolling a marketplace statement of 1,000 entries; (g) the same
+// while scrolling a campaign's 1,000 lucky numbers.
 // It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -158,6 +159,7 @@ try {
   const frameP95 = await cashbackScrollP95(browser);
   const statementP95 = await statementScrollP95(browser);
   const scratch = await scratchCardsP95(browser);
+  const luckyNumbersP95 = await luckyNumbersScrollP95(browser);
   await browser.close();
 
   const size = median(sizes);
@@ -188,6 +190,9 @@ try {
   );
   console.log(
     `(f) p95 frame time scratching a card: ${scratch.scratching.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.scratching > targets.frameMs ? ' — MISSED' : ''}`,
+  );
+  console.log(
+    `(g) p95 frame time scrolling ${SCROLLED_OFFERS} lucky numbers: ${luckyNumbersP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${luckyNumbersP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
 } finally {
   for (const child of children) child.kill('SIGTERM');
@@ -411,5 +416,36 @@ async function statementScrollP95(browser: Browser): Promise<number> {
     );
     scrolling?.setAttribute('data-bench-scroller', '');
   });
+  return scrollFramesP95(context, page);
+}
+
+/** Signs in, opens "Meus números da sorte!" of a campaign with 1,000 numbers, scrolls at 4x. */
+async function luckyNumbersScrollP95(browser: Browser): Promise<number> {
+  await control('reset', {});
+  await control('setup', { bol_zumbo: true, bol_numero_sorte_zumbo: true });
+  // Activation off: its notice pair would cover the home.
+  await control('marketplace', { offerActivation: false });
+  await control('campaigns', { numbers: SCROLLED_OFFERS });
+  const { context, page } = await signedInPage(browser, { touch: true });
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
+  await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
+  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Minha conta Zumbo' })
+    .click();
+  await page.getByRole('button', { name: 'Números da Sorte Zumbo' }).click();
+  await page.getByRole('button', { name: 'Sorte em Dobro' }).click();
+  await page.getByRole('button', { name: 'Meus números da sorte!' }).click();
+  const route = page.locator('[data-route="/zumbo-my-lucky-numbers"]');
+  await route.getByRole('button', { name: /^Copiar o número/ }).first().waitFor();
+  await route
+    .getByTestId('lucky-numbers-scroller')
+    .evaluate((element) => element.setAttribute('data-bench-scroller', ''));
   return scrollFramesP95(context, page);
 }
