@@ -158,6 +158,7 @@ try {
   }
   const frameP95 = await cashbackScrollP95(browser);
   const statementP95 = await statementScrollP95(browser);
+  const offersListP95 = await offersListScrollP95(browser);
   const scratch = await scratchCardsP95(browser);
   const luckyNumbersP95 = await luckyNumbersScrollP95(browser);
   await browser.close();
@@ -184,6 +185,9 @@ try {
   );
   console.log(
     `(d) p95 frame time scrolling a marketplace statement of ${SCROLLED_OFFERS} entries: ${statementP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${statementP95 > targets.frameMs ? ' — MISSED' : ''}`,
+  );
+  console.log(
+    `(g) p95 frame time scrolling the marketplace offers grid of ${SCROLLED_OFFERS} offers: ${offersListP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${offersListP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
     `(e) p95 frame time scrolling ${SCROLLED_OFFERS} scratch history entries: ${scratch.history.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.history > targets.frameMs ? ' — MISSED' : ''}`,
@@ -443,9 +447,44 @@ async function luckyNumbersScrollP95(browser: Browser): Promise<number> {
   await page.getByRole('button', { name: 'Sorte em Dobro' }).click();
   await page.getByRole('button', { name: 'Meus números da sorte!' }).click();
   const route = page.locator('[data-route="/zumbo-my-lucky-numbers"]');
-  await route.getByRole('button', { name: /^Copiar o número/ }).first().waitFor();
+  await route
+    .getByRole('button', { name: /^Copiar o número/ })
+    .first()
+    .waitFor();
   await route
     .getByTestId('lucky-numbers-scroller')
     .evaluate((element) => element.setAttribute('data-bench-scroller', ''));
+  return scrollFramesP95(context, page);
+}
+
+/** Signs in, opens the marketplace's list of 1,000 offers from the home and scrolls its grid at 4x. */
+async function offersListScrollP95(browser: Browser): Promise<number> {
+  await control('reset', {});
+  await control('setup', { bol_zumbo: true });
+  // Activation off: its notice pair would cover the home.
+  await control('marketplace', { offers: SCROLLED_OFFERS, offerActivation: false });
+  const { context, page } = await signedInPage(browser, { touch: true });
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
+  await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
+  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Ver todas as ofertas' })
+    .click({ timeout: 30_000 });
+  // The list's once-only notice comes first.
+  await page
+    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
+    .getByRole('button', { name: 'Entendi' })
+    .click();
+  const grid = page
+    .locator('[data-route="/zumbo-offers"]')
+    .getByRole('tabpanel', { name: 'Todas as ofertas' });
+  await grid.getByRole('list', { name: 'Ofertas' }).waitFor();
+  await grid.evaluate((panel) => panel.setAttribute('data-bench-scroller', ''));
   return scrollFramesP95(context, page);
 }

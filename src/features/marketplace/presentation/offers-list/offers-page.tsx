@@ -322,8 +322,15 @@ const SectionPager = observer(function SectionPager({
   );
 });
 
-export const OffersPage = observer(function OffersPage() {
-  const controller = useController(OffersListController);
+export function OffersPage() {
+  return <OffersBody controller={useController(OffersListController)} />;
+}
+
+export const OffersBody = observer(function OffersBody({
+  controller,
+}: {
+  controller: OffersListController;
+}) {
   const mode = controller.viewType;
   return (
     <div className={styles.page}>
