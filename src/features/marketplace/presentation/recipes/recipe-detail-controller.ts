@@ -106,7 +106,12 @@ export class RecipeDetailController extends Controller {
       if (args.note === undefined) await this.fetchDetailNote();
       else {
         const note = args.note;
-        runInAction(() => (this.note = note));
+        // The sheet starts with the note, however it reached the page.
+        runInAction(() => {
+          this.note = note;
+          this.noteTitleInput = note.title;
+          this.noteTextInput = note.description;
+        });
       }
     } else if (args.recipeId !== undefined) {
       const result = await this.deps.getRecipe.call(args.recipeId);
