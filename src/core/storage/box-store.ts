@@ -4,7 +4,7 @@
 // is the box store's value encoding; sealed boxes keep it as AES-GCM cipher text.
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { Box, BoxKey } from './box';
-import { boxTypeIds, encryptedBoxNames } from './box-names';
+import { BoxNames, boxTypeIds, encryptedBoxNames } from './box-names';
 import { newBoxKey, seal, unseal } from './box-cipher';
 import { decodeValue, encodeValue } from './record-adapters';
 
@@ -27,15 +27,23 @@ let database: Promise<Database> | undefined;
 let sealingKey: Promise<CryptoKey> | undefined;
 const openBoxes = new Map<string, StoredBox<unknown>>();
 const opening = new Map<string, Promise<StoredBox<unknown>>>();
+/** The database was created by this process and nothing has been read or written since. */
+let untouchedSinceCreation = false;
+/** A new database records the app's boxes as it is created. */
+const BOXES_RECORDED_AT_CREATION: ReadonlySet<string> = new Set(Object.values(BoxNames));
 
 async function connect(): Promise<Database> {
   if (typeof indexedDB === 'undefined') throw new Error(DOCUMENTS_UNAVAILABLE);
   try {
     return await openDB<BoxDatabase>(DATABASE_NAME, 1, {
-      upgrade(db) {
+      upgrade(db, oldVersion, _newVersion, transaction) {
         db.createObjectStore('entries');
-        db.createObjectStore('boxes', { keyPath: 'name' });
+        const boxes = db.createObjectStore('boxes', { keyPath: 'name' });
         db.createObjectStore('meta');
+        if (oldVersion !== 0) return;
+        // Everything is empty now: the first start-up opens its boxes without a read.
+        for (const name of BOXES_RECORDED_AT_CREATION) void boxes.put({ name });
+        void transaction.done.then(() => (untouchedSinceCreation = true), noop);
       },
       blocking(_current, _next, event) {
         // A newer version in another tab waits for us; let it proceed.
@@ -47,7 +55,7 @@ async function connect(): Promise<Database> {
   }
 }
 
-function db(): Promise<Database> {
+function connection(): Promise<Database> {
   database ??= connect().catch((error: unknown) => {
     database = undefined;
     throw error;
@@ -55,9 +63,15 @@ function db(): Promise<Database> {
   return database;
 }
 
+/** The database, for a read or a write. */
+function db(): Promise<Database> {
+  untouchedSinceCreation = false;
+  return connection();
+}
+
 /** Makes sure the database can be opened; fails with the documents-directory message. */
 export async function initBoxStore(): Promise<void> {
-  await db();
+  await connection();
 }
 
 function boxKey(): Promise<CryptoKey> {
@@ -236,6 +250,7 @@ class StoredBox<T> implements Box<T> {
 
   /** Writes reach the database in the order they were made. */
   private enqueue(task: () => Promise<void>): Promise<void> {
+    untouchedSinceCreation = false;
     const run = this.writes.then(task);
     this.writes = run.then(noop, noop);
     return run;
@@ -289,7 +304,17 @@ export async function openBoxesTogether(
 ): Promise<string | undefined> {
   const markerKey = `marker:${emptyFirstMarker}`;
   const unread = names.filter((name) => !openBoxes.has(name) && !opening.has(name));
-  const handle = await db();
+  const handle = await connection();
+  const fresh =
+    untouchedSinceCreation &&
+    unread.length === names.length &&
+    names.every((name) => BOXES_RECORDED_AT_CREATION.has(name));
+  untouchedSinceCreation = false;
+  if (fresh) {
+    // A database this process just created holds no entry, marker or key to read.
+    for (const name of names) openBoxes.set(name, await decode(name, [], []));
+    return undefined;
+  }
   const tx = handle.transaction(['entries', 'boxes', 'meta'], 'readwrite');
   const entries = tx.objectStore('entries');
   const meta = tx.objectStore('meta');
@@ -375,11 +400,17 @@ export async function writeStoreMarker(key: string, value: unknown): Promise<voi
   else await handle.put('meta', value, `marker:${key}`);
 }
 
+/** A test wrote to the database behind the store's back: it is no longer known empty. */
+export function noteOutsideWriteForTests(): void {
+  untouchedSinceCreation = false;
+}
+
 /** Forgets every handle and closes the database, as a restart would. */
 export function resetBoxStoreForTests(): void {
   void database?.then((handle) => handle.close(), noop);
   database = undefined;
   sealingKey = undefined;
+  untouchedSinceCreation = false;
   openBoxes.clear();
   opening.clear();
 }

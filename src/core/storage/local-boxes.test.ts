@@ -1,7 +1,8 @@
+import { IDBDatabase } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxNames } from './box-names';
-import { openedBox } from './box-store';
+import { initBoxStore, openedBox, readStoreMarker, writeStoreMarker } from './box-store';
 import { localBoxes, openLocalBoxes } from './local-boxes';
 import type { OfferCacheRecord } from './records';
 import { offer, sessionUser } from './sample-records';
@@ -57,5 +58,26 @@ describe('openLocalBoxes', () => {
     restart();
     await openLocalBoxes();
     expect(localBoxes.offersBox?.values()).toEqual<OfferCacheRecord[]>([offer]);
+  });
+
+  it('opens the boxes of a database it has just created without reading it', async () => {
+    await initBoxStore();
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    await openLocalBoxes();
+    expect(transactions).not.toHaveBeenCalled();
+    transactions.mockRestore();
+    const lengths = Object.values(localBoxes).map(
+      (box: { length: number } | undefined) => box?.length,
+    );
+    expect(lengths).toEqual(Array<number>(9).fill(0));
+    expect(await storedBoxNames()).toEqual([...allNames].sort());
+  });
+
+  it('reads a new database once something was written to it', async () => {
+    await initBoxStore();
+    await writeStoreMarker('failedBox', BoxNames.offers);
+    await openLocalBoxes();
+    expect(await readStoreMarker('failedBox')).toBeUndefined();
+    expect(Object.values(localBoxes).every((box) => box !== undefined)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // Helpers for tests that need a fresh device, a restart or a look at the raw database.
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { initBoxStore, resetBoxStoreForTests } from './box-store';
+import { initBoxStore, noteOutsideWriteForTests, resetBoxStoreForTests } from './box-store';
 import { resetLocalBoxesForTests } from './local-boxes';
 import { registerRecordAdapters, resetRecordAdaptersForTests } from './record-adapters';
 
@@ -25,6 +25,7 @@ export async function putRawEntry(box: string, key: string | number, value: unkn
   const db = await openDB('lumar_boxes');
   await db.put('entries', value, [box, key]);
   db.close();
+  noteOutsideWriteForTests();
 }
 
 /** Every store's keys and values as text, binary decoded as UTF-8, for leak checks. */
