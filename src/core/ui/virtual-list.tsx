@@ -1,14 +1,24 @@
 // A long list that draws only the rows near the view, inside a scroll element that may
 // hold other content above it (the home list, a tab page).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** The element that scrolls; the list may sit anywhere inside it. */
   scrollRef: RefObject<HTMLElement | null>;
-  /** A first guess of a row's height; rows are measured once drawn. */
-  estimateSize: number;
+  /**
+   * A first guess of a row's height, or of each row's; rows are measured once drawn, and
+   * each guess that misses costs one more layout and render as the row comes in.
+   */
+  estimateSize: number | ((item: T, index: number) => number);
   /** Space between rows. */
   gap?: number;
   itemKey: (item: T, index: number) => string | number;
@@ -41,22 +51,33 @@ export function VirtualList<T>({
     if (Math.abs(measured - offset) > 1) setOffset(measured);
   }, [scrollRef, offset, items.length]);
 
+  // A new key function makes the virtualizer lay out every row again, so it changes only
+  // with the rows; the list re-renders on every scroll step.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+
   // The virtualizer hands out fresh functions on every render; this list is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
+    estimateSize: (index) => {
+      if (typeof estimateSize === 'number') return estimateSize;
+      const item = items[index];
+      return item === undefined ? 0 : estimateSize(item, index);
+    },
     gap,
     overscan: 3,
     // Rows follow the scroll on React's own schedule; a synchronous render on every
     // scroll event costs frames on slow phones.
     useFlushSync: false,
     scrollMargin: offset,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey,
     // Until the scroll element is measured (and in tests), a phone screen's worth shows.
     initialRect: { width: 390, height: 844 },
   });

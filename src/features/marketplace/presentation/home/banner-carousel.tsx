@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CachedImage } from '@/core/image-cache';
+import { useRouteAware } from '@/core/navigation';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
 import styles from './home-strips.module.css';
 
@@ -35,11 +36,15 @@ export function BannerCarousel({
     };
   }, [embla, onPageChanged]);
 
+  // A page over the home (the statement, an offer) would share its frames with the turning.
+  const [covered, setCovered] = useState(false);
+  useRouteAware({ onCovered: () => setCovered(true), onUncovered: () => setCovered(false) });
+
   useEffect(() => {
-    if (!embla || banners.length < 2) return;
+    if (!embla || banners.length < 2 || covered) return;
     const timer = setInterval(() => embla.scrollNext(), BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [embla, banners.length]);
+  }, [embla, banners.length, covered]);
 
   if (banners.length === 0) return null;
   return (

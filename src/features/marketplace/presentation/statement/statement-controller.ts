@@ -1,5 +1,6 @@
 // "/zumbo-statement": the balance, the transfer's minimum, and the statement filtered by
 // the sheet's choices, then by the chip, grouped by day.
+import { observableRef } from 'mobx';
 import { logAnalyticsEvent, type AnalyticsController } from '@/core/analytics';
 import { Controller, makeControllerObservable } from '@/core/di';
 import { NoParams, type UseCase } from '@/core/usecase';
@@ -62,7 +63,14 @@ export class StatementController extends Controller {
   constructor(deps: StatementControllerDeps) {
     super();
     this.#deps = deps;
-    makeControllerObservable(this);
+    // The lists are only ever replaced whole; their entries stay plain records, so a
+    // thousand rows are not each made observable and rows mount without tracking.
+    makeControllerObservable(this, {
+      allEntries: observableRef,
+      sheetFiltered: observableRef,
+      shownEntries: observableRef,
+      groups: observableRef,
+    });
   }
 
   override onInit(): Promise<void> {

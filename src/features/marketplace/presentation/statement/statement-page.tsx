@@ -1,6 +1,6 @@
 // "/zumbo-statement": balance card, transfer and filter buttons, chips and the day groups.
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useController } from '@/core/di';
 import { currencyFormat, formatDecimalPtBr, formatPlainMoney } from '@/core/format';
 import { appNavigator, Routes } from '@/core/navigation';
@@ -12,7 +12,16 @@ import { StatementController } from './statement-controller';
 import { STATEMENT_CHIPS } from './statement-grouping';
 import styles from './statement.module.css';
 
-type Row = { kind: 'header'; key: string } | { kind: 'entry'; entry: StatementEntry };
+/** An entry, under its day's header when it is the day's first; fewer rows come and go. */
+interface Row {
+  header: string | undefined;
+  entry: StatementEntry;
+}
+
+/** Drawn heights at the phone's font size, so few rows re-lay the list as they come in. */
+function estimateRowSize(row: Row): number {
+  return (row.header === undefined ? 0 : 43) + (row.entry.luckyNumber ? 86 : 67);
+}
 
 export function HelpIconButton({ onTap }: { onTap: () => void }) {
   return (
@@ -22,7 +31,8 @@ export function HelpIconButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-export const StatementEntryTile = observer(function StatementEntryTile({
+// Entries are plain records, never changed in place: a row redraws only for a new entry.
+export const StatementEntryTile = memo(function StatementEntryTile({
   entry,
 }: {
   entry: StatementEntry;
@@ -107,8 +117,9 @@ export const StatementPage = observer(function StatementPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const rows: Row[] = [];
   for (const group of controller.groups) {
-    rows.push({ kind: 'header', key: group.key });
-    for (const entry of group.entries) rows.push({ kind: 'entry', entry });
+    group.entries.forEach((entry, index) => {
+      rows.push({ header: index === 0 ? group.key : undefined, entry });
+    });
   }
   const expiring = controller.chipFilter === 'expiring';
   return (
@@ -186,19 +197,20 @@ export const StatementPage = observer(function StatementPage() {
           <VirtualList
             items={rows}
             scrollRef={scroller}
-            estimateSize={72}
+            estimateSize={estimateRowSize}
             label="Extrato"
-            itemKey={(row) => (row.kind === 'header' ? `h-${row.key}` : `e-${row.entry.id}`)}
-            renderItem={(row) =>
-              row.kind === 'header' ? (
-                <h3 className={styles.groupHeader}>
-                  {expiring ? <span className={styles.groupLabel}>Irá expirar em: </span> : null}
-                  {row.key}
-                </h3>
-              ) : (
+            itemKey={(row) => `${row.header ?? ''}|${row.entry.id}`}
+            renderItem={(row) => (
+              <>
+                {row.header === undefined ? null : (
+                  <h3 className={styles.groupHeader}>
+                    {expiring ? <span className={styles.groupLabel}>Irá expirar em: </span> : null}
+                    {row.header}
+                  </h3>
+                )}
                 <StatementEntryTile entry={row.entry} />
-              )
-            }
+              </>
+            )}
           />
         )}
       </div>
