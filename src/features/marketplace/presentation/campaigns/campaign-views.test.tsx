@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StepAudience, StepKind, type CampaignStep } from '@/features/engagement';
 import { CampaignStepCard, StepIcon } from './lucky-number-steps-page';
-import { PrizeResultsCard } from './prize-results-card';
+import { PrizeResultsCard, RegulationFooter } from './prize-results-card';
 
 const step = (kind: StepKind): CampaignStep => ({
   title: 'Compre nas lojas',
@@ -50,5 +50,18 @@ describe('campaign views', () => {
     render(<PrizeResultsCard mode="winners" prize={{ id: 2, when: new Date(), winners: [] }} />);
     expect(screen.getByText('Parabéns aos ganhadores!')).toBeTruthy();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://regras.example.com/r.pdf', ['https://regras.example.com/r.pdf']],
+    ['javascript:alert(1)', undefined],
+    ['http://regras.example.com/r.pdf', undefined],
+  ])('opens the regulation %s outside only over https', async (rulesUrl, opened) => {
+    delete window.__openedUrls;
+    const { unmount } = render(<RegulationFooter showContact={false} rulesUrl={rulesUrl} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Regulamento' }));
+    await Promise.resolve();
+    expect(window.__openedUrls).toEqual(opened);
+    unmount();
   });
 });
