@@ -42,7 +42,7 @@ import {
 import {
   addMarketplaceMissions,
   addMissionServices,
-} from '@/features/engagement/presentation/missions/mission-bindings';
+} from '@/features/engagement/presentation/missions/mission-services';
 
 export interface BindingRow {
   condition: () => boolean;

@@ -1,12 +1,9 @@
-// What the missions register: the services (with the main screen's marketplace services
-// and on each mission route), the shared mission lists with their home-load steps, and
-// each mission route's controller.
+// What each mission route registers: its services when the main screen has none, and its
+// controller.
 import { AnalyticsController } from '@/core/analytics';
 import { registry, type BindingAdd } from '@/core/di';
 import { ZumboApiClient } from '@/core/http';
 import { appNavigator, currentRouteArgs, Routes } from '@/core/navigation';
-import { BoxNames, openBox } from '@/core/storage';
-import { MarketplaceController, MarketplaceHomeSteps } from '@/features/marketplace';
 import {
   MissionRemoteDataSource,
   MissionRepositoryImpl,
@@ -17,55 +14,16 @@ import {
   GetMissionsUseCase,
   GetUserMissionsUseCase,
   SubmitMissionAnswersUseCase,
-  UpdateMissionProgressUseCase,
 } from '../../domain/mission-use-cases';
 import { MarketplaceMissions } from './marketplace-missions';
 import { MissionCompleteController } from './mission-complete-controller';
+import { addMissionLists, addMissionServices } from './mission-services';
 import { MissionsPageController } from './missions-page-controller';
-import { showResearchMissionPromptSheet } from './research-mission-prompt';
 import { ResearchMissionController } from './research-mission-controller';
 import { showResearchErrorSheet } from './research-mission-page';
-import { showVideoMissionSheet } from './video-mission-sheet';
 
 const find = <T>(type: new (...args: never[]) => T): T => registry.find(type);
 const lazy: BindingAdd = (type, factory) => registry.lazyPut(type, factory);
-
-/** The data source, repository and the three use cases of the mission lists. */
-export function addMissionServices(add: BindingAdd): void {
-  add(ZumboApiClient, () => new ZumboApiClient());
-  add(MissionRemoteDataSource, () => new MissionRemoteDataSource(find(ZumboApiClient)));
-  add(MissionRepositoryImpl, () => new MissionRepositoryImpl(find(MissionRemoteDataSource)));
-  const repository = () => find(MissionRepositoryImpl);
-  add(GetMissionsUseCase, () => new GetMissionsUseCase(repository()));
-  add(GetUserMissionsUseCase, () => new GetUserMissionsUseCase(repository()));
-  add(UpdateMissionProgressUseCase, () => new UpdateMissionProgressUseCase(repository()));
-}
-
-function addMissionLists(add: BindingAdd): void {
-  add(
-    MarketplaceMissions,
-    () =>
-      new MarketplaceMissions({
-        getMissions: find(GetMissionsUseCase),
-        getUserMissions: find(GetUserMissionsUseCase),
-        updateMissionProgress: find(UpdateMissionProgressUseCase),
-        marketplace: () => registry.tryFind(MarketplaceController),
-        analytics: registry.tryFind(AnalyticsController),
-        generalSettings: () => openBox<unknown>(BoxNames.generalSettings),
-        showVideoSheet: (mission, brand, videoId) =>
-          void showVideoMissionSheet(find(MarketplaceMissions), mission, brand, videoId),
-        showResearchPrompt: (mission) => void showResearchMissionPromptSheet(mission),
-      }),
-  );
-}
-
-/** The mission lists beside the marketplace controller, and their steps of its home load. */
-export function addMarketplaceMissions(add: BindingAdd): void {
-  addMissionLists(add);
-  const steps = registry.put(MarketplaceHomeSteps, new MarketplaceHomeSteps());
-  steps.loadMissions = () => find(MarketplaceMissions).refreshMissionData();
-  steps.refreshUserMissions = () => find(MarketplaceMissions).refreshUserMissions();
-}
 
 export const MissionsBinding = {
   dependencies(): void {
