@@ -221,19 +221,17 @@ test('activate-all with one brand failing keeps its label', async ({ page, stand
   );
 });
 
+/** The marketplace menu, "Favoritos", then "Receitas favoritas". */
 async function openFavouriteRecipes(page: Page) {
   await openMarketplace(page);
   await expect(strip(page).getByRole('article')).toHaveCount(4);
-  const menu = page.getByRole('button', { name: 'Receitas favoritas' });
-  // Through the favourites menu where it is built; else the route it opens.
-  if (await page.evaluate(() => Boolean(window.__navigator))) {
-    await page.evaluate(() => window.__navigator?.push('/zumbo-favorites-menu'));
-    if (await menu.isVisible().catch(() => false)) {
-      await menu.click();
-      return topRoute(page);
-    }
-    await page.evaluate(() => window.__navigator?.push('/zumbo-zovavadid', { favorite: true }));
-  }
+  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
+  await topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByRole('button')
+    .getByText('Favoritos', { exact: true })
+    .click();
+  await topRoute(page).getByRole('button', { name: 'Receitas favoritas' }).click();
   return topRoute(page);
 }
 
