@@ -63,6 +63,17 @@ test('"Ver todas" opens the offers in category tabs, with the exclusive-offers n
   await expect(shown(page).getByRole('region', { name: 'Banners' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/marketplace-offers-tab.png' });
 
+  // A swipe moves the pages sideways; the tab follows once the page has settled.
+  await shown(page).evaluate((panel) => {
+    const pager = panel.parentElement;
+    if (pager) pager.scrollLeft = pager.clientWidth * 2;
+  });
+  await expect(list(page).getByRole('tab', { name: 'Bebidas' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(shown(page).getByRole('heading', { name: 'Bebidas' })).toBeVisible();
+
   await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
   await openAllOffers(page);
   await expect(list(page).getByRole('heading', { level: 1, name: 'Ofertas' })).toBeVisible();

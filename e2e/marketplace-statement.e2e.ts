@@ -67,7 +67,7 @@ test('the statement shows the balance, hides it, and filters by chip and sheet',
   await sheet.getByRole('button', { name: '15 dias' }).click();
   await sheet.getByRole('button', { name: 'Número da sorte' }).click();
   await page.screenshot({ path: 'e2e/screenshots/marketplace-statement-filter.png' });
-  await sheet.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await sheet.getByRole('button', { name: 'Filtrar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Filtrar (2)' })).toBeVisible();
   await expect(page.getByText('Você ganhou Números da Sorte!').first()).toBeVisible();
 });

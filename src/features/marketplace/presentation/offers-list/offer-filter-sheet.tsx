@@ -151,7 +151,8 @@ function FilterSheetContent({
             onChoose={(index) => chooseSort(group, index)}
           />
         ))}
-        {sortGroups.length > 0 ? <div style={{ height: 40 }} /> : null}
+        {/* With the gaps around it, 40 below the last sort list. */}
+        {sortGroups.length > 0 ? <div style={{ height: 8 }} /> : null}
         {filterGroups.map(([title, options], group) => (
           <FilterChipGroup
             key={title}
