@@ -11,6 +11,7 @@ import { registry } from '@/core/di';
 import { reportError } from '@/core/diagnostics';
 // Straight to the module: the HTTP layer loads when a screen needs it, not with the entry.
 import { setForcedLogoutHandler } from '@/core/http/forced-logout-handler';
+import { endpointOf } from '@/core/http/environment-endpoints';
 import { watchNetwork } from '@/core/platform/network';
 import { lockPortrait } from '@/core/platform/orientation';
 import {
@@ -24,6 +25,8 @@ import { Routes } from '@/core/navigation';
 
 let root: Root | undefined;
 let attached = false;
+
+function noop(): void {}
 
 function rootView(): Root {
   if (!root) {
@@ -52,6 +55,8 @@ export async function startApp(): Promise<void> {
   // Every page's no-connection banner follows this from the first screen on.
   watchNetwork();
   installRestTokenSource();
+  // Local work only: the splash's first two endpoints decipher while the boxes open.
+  for (const field of ['retailerSetup', 'appVersion'] as const) void endpointOf(field).catch(noop);
   // The analytics service sets up its own back end when it is created (step 8).
   await initBoxStore();
   registerRecordAdapters();
