@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/core/navigation';
 import { Brand } from '@/features/marketplace';
 import { MissionType, type Mission, type UserMission } from '../../domain/mission';
 import { mission } from '../../domain/mission-fixture';
 import { MissionCard } from './mission-card';
+import { pressCompletionButton } from './mission-complete-page';
 
 const NOW = new Date('2026-06-01T12:00:00Z');
 const brand = new Brand('13', 'Bem Cuidar', 'logo.svg', []);
@@ -89,5 +91,29 @@ describe('a mission card', () => {
     card(mission(3, { nameAlt: 'Vídeo', asset: 'https://cdn.example.com/a.png' }));
     expect(screen.queryByRole('img', { name: 'Vídeo da missão' })).toBeNull();
     expect(screen.getByText('0% concluído')).toBeTruthy();
+  });
+});
+
+describe('the completion page’s button', () => {
+  it.each([
+    ['without an address the statement takes the page’s place', null, 'replace', []],
+    [
+      'with an https address it opens outside and the page stays',
+      'https://zumbo.example/ofertas',
+      undefined,
+      ['https://zumbo.example/ofertas'],
+    ],
+    ['an address that is not https opens nothing', 'ftp://zumbo.example/x', undefined, []],
+  ])('%s', async (_, url, navigation, opened) => {
+    const replace = vi.spyOn(appNavigator, 'replace').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    window.__openedUrls = [];
+    pressCompletionButton(questionnaire({ completedButtonUrl: url }));
+    await Promise.resolve();
+    expect(replace.mock.calls.length > 0 ? 'replace' : undefined).toBe(navigation);
+    if (navigation) expect(replace).toHaveBeenCalledWith('/zumbo-statement');
+    expect(window.__openedUrls).toEqual(opened);
+    replace.mockRestore();
+    open.mockRestore();
   });
 });
