@@ -3,7 +3,7 @@
 // buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
 // against an empty page served the same way, in Chromium at 4x CPU slowdown; and (c) the
 // p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x;
-// and (d) the same while scrolling a marketplace statement of 1,000 entries; (g) the same
+// and (d) the same while scrolling a marketplace statement of 1,000 entries; (h) the same
 // while scrolling a campaign's 1,000 lucky numbers.
 // It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -196,7 +196,7 @@ try {
     `(f) p95 frame time scratching a card: ${scratch.scratching.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.scratching > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
-    `(g) p95 frame time scrolling ${SCROLLED_OFFERS} lucky numbers: ${luckyNumbersP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${luckyNumbersP95 > targets.frameMs ? ' — MISSED' : ''}`,
+    `(h) p95 frame time scrolling ${SCROLLED_OFFERS} lucky numbers: ${luckyNumbersP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${luckyNumbersP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
 } finally {
   for (const child of children) child.kill('SIGTERM');

@@ -65,6 +65,9 @@ export function NoLuckyNumbersView({ campaign }: { campaign: ZumboCampaign }) {
   );
 }
 
+// One function for the page's life: a new key function lays every row out again.
+const luckyNumberKey = (number: LuckyNumber, index: number) => `${number.number}-${index}`;
+
 const LuckyNumberList = observer(function LuckyNumberList({
   controller,
   scroller,
@@ -85,10 +88,10 @@ const LuckyNumberList = observer(function LuckyNumberList({
       <VirtualList
         items={controller.numbers}
         scrollRef={scroller}
-        estimateSize={84}
+        estimateSize={74}
         gap={12}
         label="Meus números da sorte"
-        itemKey={(number, index) => `${number.number}-${index}`}
+        itemKey={luckyNumberKey}
         renderItem={(number) => (
           <LuckyNumberItem number={number} onCopy={(n) => void controller.copyNumber(n)} />
         )}
