@@ -2,7 +2,7 @@
 // the folding ingredients and steps (server HTML, sanitised), the comments and the rating.
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useController } from '@/core/di';
 import { CachedImage } from '@/core/image-cache';
 import { appNavigator, Routes } from '@/core/navigation';
@@ -13,7 +13,7 @@ import { MarketplaceButton } from '../kit/marketplace-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { RecipeDetailController } from './recipe-detail-controller';
 import { showRecipeNoteSheet, showRecipeRatingSheet } from './recipe-sheets';
-import { RecipeStars } from './recipe-stars';
+import { RecipeStarPicker, RecipeStars } from './recipe-stars';
 import { RecipeTitleBar } from './recipe-title-bar';
 import styles from './recipes.module.css';
 
@@ -107,7 +107,10 @@ const DetailBody = observer(function DetailBody({
         fit="cover"
       />
       <div className={styles.centredRow}>
-        <RecipeStars rating={controller.ratingSummary?.averageRating ?? 5} />
+        <TouchableStars
+          key={controller.ratingSummary?.averageRating ?? 5}
+          rating={controller.ratingSummary?.averageRating ?? 5}
+        />
         <button type="button" className={styles.smallLink} onClick={openRating}>
           Avalie esta receita
         </button>
@@ -190,6 +193,12 @@ const DetailBody = observer(function DetailBody({
     </div>
   );
 });
+
+/** The average's stars: a touch moves them, and nothing is sent or kept. */
+function TouchableStars({ rating }: { rating: number }) {
+  const [shown, setShown] = useState(Math.max(0, Math.min(5, Math.round(rating))));
+  return <RecipeStarPicker value={shown} onChange={setShown} size={20} label="Média de estrelas" />;
+}
 
 function FoldingSection({
   title,

@@ -30,13 +30,15 @@ export function RecipeStarPicker({
   value,
   onChange,
   size = 35,
+  label = 'Estrelas',
 }: {
   value: number;
   onChange: (stars: number) => void;
   size?: number;
+  label?: string;
 }) {
   return (
-    <div className={styles.starPicker} role="radiogroup" aria-label="Estrelas">
+    <div className={styles.starPicker} role="radiogroup" aria-label={label}>
       {[1, 2, 3, 4, 5].map((n) => (
         <button
           key={n}
