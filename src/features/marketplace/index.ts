@@ -40,6 +40,7 @@ export {
 } from './presentation/kit/marketplace-button';
 export { MarketplaceActionButton } from './presentation/kit/marketplace-action-button';
 export { MarketplaceCheckboxRow } from './presentation/kit/marketplace-checkbox-row';
+export { MarketplaceHelpButton } from './presentation/kit/marketplace-help-button';
 export { MarketplaceLoadingIndicator } from './presentation/kit/marketplace-loading-indicator';
 export { MarketplaceTitleText } from './presentation/kit/marketplace-title-text';
 export {

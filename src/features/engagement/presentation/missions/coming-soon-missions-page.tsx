@@ -1,11 +1,11 @@
 // "/zumbo-coming-soon-missions": the placeholder while missions are being built.
 import { AppTitleBar, PageScaffold } from '@/core/ui';
-import { MissionHelpButton } from './help-icon-button';
+import { MarketplaceHelpButton } from '@/features/marketplace';
 import styles from './missions.module.css';
 
 export function ComingSoonMissionsPage() {
   return (
-    <PageScaffold appBar={<AppTitleBar actions={<MissionHelpButton />} />}>
+    <PageScaffold appBar={<AppTitleBar actions={<MarketplaceHelpButton />} />}>
       <div className={styles.comingSoon}>
         <img
           className={styles.headerPicture}

@@ -2,10 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
 import { AppTitleBar, PageScaffold, PullToRefresh } from '@/core/ui';
-import { MarketplaceLoadingIndicator } from '@/features/marketplace';
+import { MarketplaceHelpButton, MarketplaceLoadingIndicator } from '@/features/marketplace';
 import { MissionType } from '../../domain/mission';
 import { isMissionEnded, userMissionOf } from '../../domain/mission-rules';
-import { MissionHelpButton } from './help-icon-button';
 import { missionBrand } from './marketplace-missions';
 import { MissionCard } from './mission-card';
 import { MissionsPageController } from './missions-page-controller';
@@ -64,7 +63,7 @@ const MissionList = observer(function MissionList({
 export const MissionsPage = observer(function MissionsPage() {
   const controller = useController(MissionsPageController);
   return (
-    <PageScaffold appBar={<AppTitleBar title="Missões" actions={<MissionHelpButton />} />}>
+    <PageScaffold appBar={<AppTitleBar title="Missões" actions={<MarketplaceHelpButton />} />}>
       <PullToRefresh onRefresh={() => controller.loadMissions()} className={styles.scroll}>
         <div className={styles.content}>
           <img

@@ -8,6 +8,7 @@ import { SafeHtml } from '@/core/ui/safe-html';
 import type { Failure } from '@/core/usecase';
 import {
   MarketplaceButton,
+  MarketplaceHelpButton,
   MarketplaceLoadingIndicator,
   showMarketplaceSheet,
 } from '@/features/marketplace';
@@ -16,7 +17,6 @@ import {
   MissionQuestionType,
   type MissionQuestion,
 } from '../../domain/mission';
-import { MissionHelpButton } from './help-icon-button';
 import { ResearchMissionController } from './research-mission-controller';
 import styles from './missions.module.css';
 
@@ -158,7 +158,7 @@ export const ResearchMissionPage = observer(function ResearchMissionPage() {
         <AppTitleBar
           title="Pesquisa"
           onBack={() => controller.goToPreviousQuestion()}
-          actions={<MissionHelpButton />}
+          actions={<MarketplaceHelpButton />}
         />
       }
     >

@@ -1,11 +1,11 @@
 // "/zumbo-alerts": the channels by which the marketplace may send offers.
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
-import { appNavigator, Routes } from '@/core/navigation';
 import { AppTitleBar, PageScaffold } from '@/core/ui';
 import { AlertOption, ALERT_OPTIONS } from '../../domain/alert-preferences';
 import { MarketplaceButton } from '../kit/marketplace-button';
 import { MarketplaceCheckboxRow } from '../kit/marketplace-checkbox-row';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { PrivacyPreferencesController } from './privacy-preferences-controller';
 import styles from './alerts-page.module.css';
@@ -62,23 +62,7 @@ const AlertChoices = observer(function AlertChoices({
 export const AlertsPage = observer(function AlertsPage() {
   const controller = useController(PrivacyPreferencesController);
   return (
-    <PageScaffold
-      appBar={
-        <AppTitleBar
-          title="Alertas"
-          actions={
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="Ajuda"
-              onClick={() => void appNavigator.push(Routes.zumboHelp)}
-            >
-              <img src="assets/icons/ic_help.svg" alt="" width={24} height={24} />
-            </button>
-          }
-        />
-      }
-    >
+    <PageScaffold appBar={<AppTitleBar title="Alertas" actions={<MarketplaceHelpButton />} />}>
       <div className={styles.page}>
         <p className={styles.lead}>Saiba sempre das nossas novidades em primeira mão!</p>
         <p className={styles.text}>
