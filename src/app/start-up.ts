@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '@/app/app-root';
 import { pickFlavor } from '@/core/config/flavor';
-import { findRoute } from '@/app/routes';
 import { showForcedLogout } from '@/app/forced-logout';
 import { AnalyticsController, AnalyticsService, createAnalyticsService } from '@/core/analytics';
 import { registry } from '@/core/di';
@@ -20,8 +19,13 @@ import {
   readOpenedSessionUser,
   registerRecordAdapters,
 } from '@/core/storage';
-import { installRestTokenSource, launchGatewayClient, loadGatewayServices } from './launch-gateway';
-import { Routes } from '@/core/navigation';
+import {
+  findRouteWithGatewayServices,
+  installRestTokenSource,
+  launchGatewayClient,
+  loadGatewayServices,
+} from './launch-gateway';
+import { appNavigator, Routes } from '@/core/navigation';
 
 let root: Root | undefined;
 let attached = false;
@@ -41,9 +45,8 @@ function rootView(): Root {
 export function main(): void {
   pickFlavor();
   // The first screen's code downloads while the boxes open.
-  void findRoute(Routes.splashScreen)
-    ?.load()
-    .catch(() => undefined);
+  appNavigator.setRouteFinder(findRouteWithGatewayServices);
+  appNavigator.prefetch(Routes.splashScreen);
   // The browser needs no UI binding before the platform is called.
   const run = () => startApp().catch(showStartUpError);
   // The web has no orientation lock, so the request fails there: start all the same.

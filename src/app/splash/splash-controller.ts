@@ -8,7 +8,6 @@ import { packageInfo, type PackageInfo } from '@/core/platform/package-info';
 import { createPushService, type PushService } from '@/core/push';
 import { openSessionBox, readOpenedSessionUser, readSessionUser } from '@/core/storage';
 import { NoParams, type Either, type Failure, type UseCase } from '@/core/usecase';
-import { findRoute } from '@/app/routes';
 import type { SessionUser } from '@/features/account';
 // Straight to the modules, so the first screen never loads more of the club feature.
 import type { LaunchRoute } from '@/features/club/presentation/launch/decide-launch-route';
@@ -31,10 +30,7 @@ export interface SplashServices {
 }
 
 function prefetchNextRoute(): void {
-  const next = readOpenedSessionUser() ? Routes.mainScreen : Routes.initialScreen;
-  void findRoute(next)
-    ?.load()
-    .catch(() => undefined);
+  appNavigator.prefetch(readOpenedSessionUser() ? Routes.mainScreen : Routes.initialScreen);
 }
 
 function defaultServices(): SplashServices {

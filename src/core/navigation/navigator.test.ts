@@ -356,3 +356,35 @@ describe('two copies of one route on the stack', () => {
     expect(registry.find(OfferController)).toBe(first);
   });
 });
+
+describe('prefetch', () => {
+  it('draws a prefetched route as soon as it is entered, and loads its code once', async () => {
+    const load = vi.fn(() => Promise.resolve(modules['/login']!));
+    const route = { load };
+    navigator.setRouteFinder((name) => (name === '/login' ? route : undefined));
+    navigator.prefetch('/login');
+    navigator.prefetch('/unknown');
+    await settle();
+    navigator.prefetch('/login');
+
+    void navigator.push('/login');
+    expect(navigator.current?.status).toBe('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the entry, which loads again', async () => {
+    const load = vi
+      .fn<() => Promise<LoadedRoute>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(modules['/login']!);
+    const route = { load };
+    navigator.setRouteFinder(() => route);
+    navigator.prefetch('/login');
+    await settle();
+
+    void navigator.push('/login');
+    expect(navigator.current?.status).toBe('loading');
+    await settle();
+    expect(navigator.current?.status).toBe('ready');
+  });
+});

@@ -164,6 +164,19 @@ export class Navigator<A extends object = RouteArguments> implements AppNavigato
     this.findRoute = finder;
   }
 
+  /**
+   * Loads a route's code ahead of its first entry, so that entering it draws the page at
+   * once instead of a blank layer first. A failed load is left for the entry to retry.
+   */
+  prefetch(name: string): void {
+    const route = this.findRoute(name);
+    if (!route || this.loaded.has(route)) return;
+    route.load().then(
+      (module) => this.loaded.set(route, module),
+      () => undefined,
+    );
+  }
+
   /** Called after every change of the stack; returns the unsubscribe. */
   onChange(listener: () => void): () => void {
     this.listeners.add(listener);
