@@ -53,3 +53,4 @@ export {
   ZUMBO_REFRESH_PATH,
   ZumboApiClient,
 } from './zumbo-api-client';
+export { zumboRequest } from './zumbo-request';

@@ -1,7 +1,6 @@
 // The mission calls on the marketplace client. Transport errors and unreadable replies
 // become each operation's request failure; a 503 on answers means the mission closed.
-import { isAxiosError } from 'axios';
-import { describeMarketplaceError, type ZumboApiClient } from '@/core/http';
+import { zumboRequest, type ZumboApiClient } from '@/core/http';
 import type { RequestFailure } from '@/core/usecase';
 import {
   MissionAnswersLoadFailure,
@@ -26,25 +25,6 @@ type FailureOf = (message: string, status?: number) => RequestFailure;
 
 const requestFailure: FailureOf = (message, status) => new MissionRequestFailure(message, status);
 
-async function send(
-  client: ZumboApiClient,
-  request: { method: 'GET' | 'POST'; path: string; body?: object },
-  failure: FailureOf,
-): Promise<unknown> {
-  try {
-    const response =
-      request.method === 'GET'
-        ? await client.get(request.path)
-        : await client.post(request.path, request.body);
-    return response.data;
-  } catch (error) {
-    if (isAxiosError(error)) {
-      throw failure(describeMarketplaceError(error), error.response?.status);
-    }
-    throw error;
-  }
-}
-
 function readOr<T>(read: () => T, failure: FailureOf): T {
   try {
     return read();
@@ -68,17 +48,25 @@ export class MissionRemoteDataSource {
   constructor(private readonly client: ZumboApiClient) {}
 
   async getMissions(): Promise<Mission[]> {
-    const body = await send(this.client, { method: 'GET', path: '/mission' }, requestFailure);
+    const body = await zumboRequest(
+      this.client,
+      { method: 'GET', path: '/mission' },
+      requestFailure,
+    );
     return readOr(() => readMissions(body), requestFailure);
   }
 
   async getUserMissions(): Promise<UserMission[]> {
-    const body = await send(this.client, { method: 'GET', path: '/user-mission' }, requestFailure);
+    const body = await zumboRequest(
+      this.client,
+      { method: 'GET', path: '/user-mission' },
+      requestFailure,
+    );
     return readOr(() => readUserMissions(body), requestFailure);
   }
 
   async updateMissionProgress(progress: MissionProgress): Promise<boolean> {
-    const body = await send(
+    const body = await zumboRequest(
       this.client,
       { method: 'POST', path: '/user-mission', body: missionProgressToJson(progress) },
       requestFailure,
@@ -89,7 +77,7 @@ export class MissionRemoteDataSource {
   async getMissionAnswers(missionId: number): Promise<MissionAnswers> {
     const failure: FailureOf = (message, status) => new MissionAnswersLoadFailure(message, status);
     if (!Number.isSafeInteger(missionId)) throw failure('invalid mission id');
-    const body = await send(
+    const body = await zumboRequest(
       this.client,
       { method: 'GET', path: `/user-mission/${missionId}` },
       failure,
@@ -103,7 +91,7 @@ export class MissionRemoteDataSource {
       status === 503
         ? new MissionClosedFailure(message, status)
         : new MissionAnswersSubmitFailure(message, status);
-    const body = await send(
+    const body = await zumboRequest(
       this.client,
       { method: 'POST', path: '/user-mission', body: missionAnswersToJson(answers) },
       failure,

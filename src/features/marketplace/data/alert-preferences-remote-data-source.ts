@@ -1,4 +1,4 @@
-import type { ZumboApiClient } from '@/core/http';
+import { zumboRequest, type ZumboApiClient } from '@/core/http';
 import { guard, type Either, type Failure } from '@/core/usecase';
 import {
   GetAlertPreferencesFailure,
@@ -13,7 +13,6 @@ import {
   readAlertPreferencesModel,
   type AlertPreferencesModel,
 } from './alert-preferences-model';
-import { zumboRequest } from './zumbo-request';
 
 const PATH = '/user-privacy';
 const NO_BODY = 'Resposta sem conteúdo';

@@ -1,4 +1,4 @@
-import { callGateway, type ApiClient, type ZumboApiClient } from '@/core/http';
+import { callGateway, zumboRequest, type ApiClient, type ZumboApiClient } from '@/core/http';
 import { guard, type Either, type Failure } from '@/core/usecase';
 import {
   GetMarketplaceAppConfigFailure,
@@ -17,7 +17,6 @@ import {
   readMarketplaceBannerModel,
   readRedirectBannerModel,
 } from './marketplace-record-models';
-import { zumboRequest } from './zumbo-request';
 
 export class MarketplaceBannerRemoteDataSource {
   constructor(

@@ -1,4 +1,4 @@
-import { callGateway, type ApiClient, type ZumboApiClient } from '@/core/http';
+import { callGateway, zumboRequest, type ApiClient, type ZumboApiClient } from '@/core/http';
 import { unit, type Unit } from '@/core/usecase';
 import {
   ActivateBrandOffersFailure,
@@ -14,7 +14,6 @@ import type { ConfirmedOfferQuantity, MarketplaceOffer, OfferQuery } from '../do
 import { asList, asObject, reqInt, UnreadableReply } from './json-reader';
 import { readIntList } from './marketplace-record-models';
 import { readMarketplaceOffers } from './offer-model';
-import { zumboRequest } from './zumbo-request';
 
 export const FAVORITE_BRAND_REQUEST_FAILED = 'Error when favorite brand';
 export const FAVORITE_BRAND_NOT_SET = 'Favorite brand not set';

@@ -1,4 +1,4 @@
-import { callGateway, type ApiClient, type ZumboApiClient } from '@/core/http';
+import { callGateway, zumboRequest, type ApiClient, type ZumboApiClient } from '@/core/http';
 import { BoxNames, openBox, REFRESH_TOKEN_KEY } from '@/core/storage';
 import { firstLinkOf, type MarketplaceUserLink } from '@/features/account';
 import {
@@ -18,7 +18,6 @@ import {
   readMarketplaceUserProfile,
   readUserContactData,
 } from './marketplace-record-models';
-import { zumboRequest } from './zumbo-request';
 
 export class MarketplaceUserRemoteDataSource {
   constructor(

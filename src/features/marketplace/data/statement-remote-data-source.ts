@@ -1,6 +1,6 @@
 // GET "/statement" and "/statement/<id>" on the marketplace client; every error, the
 // reading's included, is thrown as `StatementRequestFailure`.
-import type { ZumboApiClient } from '@/core/http';
+import { zumboRequest, type ZumboApiClient } from '@/core/http';
 import {
   StatementRequestFailure,
   type StatementEntry,
@@ -8,7 +8,6 @@ import {
   type StatementOperations,
 } from '../domain/statement';
 import { readStatement, readStatementEntryDetail } from './statement-models';
-import { zumboRequest } from './zumbo-request';
 
 const failure = (message: string) => new StatementRequestFailure(message);
 

@@ -1,12 +1,16 @@
 import { isAxiosError } from 'axios';
-import { describeMarketplaceError, type ZumboApiClient } from '@/core/http';
+import { describeMarketplaceError } from './http-errors';
+import type { ZumboApiClient } from './zumbo-api-client';
 import type { Failure } from '@/core/usecase';
 
-/** One marketplace call; an HTTP or connection error becomes the caller's failure. */
+/**
+ * One marketplace call; an HTTP or connection error becomes the caller's failure, given the
+ * reply's status when there was one.
+ */
 export async function zumboRequest(
   client: ZumboApiClient,
   request: { method: 'GET' | 'POST'; path: string; body?: object },
-  failure: (message: string) => Failure,
+  failure: (message: string, status?: number) => Failure,
 ): Promise<unknown> {
   try {
     const response =
@@ -15,7 +19,7 @@ export async function zumboRequest(
         : await client.post(request.path, request.body);
     return response.data;
   } catch (error) {
-    if (isAxiosError(error)) throw failure(describeMarketplaceError(error));
+    if (isAxiosError(error)) throw failure(describeMarketplaceError(error), error.response?.status);
     throw error;
   }
 }
