@@ -6,6 +6,7 @@ import { freshDevice } from '@/core/storage/storage-test-kit';
 import type { FailNext } from '../../../dev-backend/state';
 import { ApiClient } from './api-client';
 import { callGateway, type GatewayClient, type GatewayErrorInfo } from './call-gateway';
+import { GATEWAY_TIMEOUT_MS } from './gateway-settings';
 import { LaunchGatewayClient } from './launch-gateway-client';
 import { sessionTokens } from './session-tokens';
 import { withStandIn } from './testing/stand-in';
@@ -80,6 +81,28 @@ describe('the launch client', () => {
       ]);
     },
   );
+
+  it('gives up on a silent gateway after the same time-out as the full client', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcomes: unknown[] = [];
+      for (const client of [new ApiClient(), launchClient().client]) {
+        backend.state.failNext.push({ status: 0, noReply: 'stall' });
+        const pending = setUpThrough(client);
+        await vi.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
+        let settled = false;
+        void pending.finally(() => (settled = true));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        outcomes.push(await pending);
+      }
+      expect(outcomes[0]).toMatchObject({ failed: '', status: undefined });
+      expect(outcomes[1]).toEqual(outcomes[0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each<[string, () => unknown]>([
     ['a session token is held', () => sessionTokens.setSessionAccessToken('a.b.c')],

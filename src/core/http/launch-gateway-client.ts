@@ -9,11 +9,7 @@ import type { ApiClient } from './api-client';
 import { encryptGatewayText } from './gateway-cipher';
 import { buildGatewayEnvelope, decryptGatewayPayload, GATEWAY_PATH } from './gateway-envelope';
 import type { GatewayRequestOptions } from './gateway-request';
-import {
-  clubGatewayBaseUrl,
-  GATEWAY_TIMEOUT_MESSAGE,
-  GATEWAY_TIMEOUT_MS,
-} from './gateway-settings';
+import { clubGatewayBaseUrl, GATEWAY_TIMEOUT_MS } from './gateway-settings';
 import { sessionTokens } from './session-tokens';
 
 /** A failed fetch-only call, in the words the full client would have used. */
@@ -52,6 +48,9 @@ export class LaunchGatewayClient {
   }
 }
 
+// The full client's fetch adapter words a time-out this way, whatever its settings say.
+const TIMEOUT_TEXT = `timeout of ${GATEWAY_TIMEOUT_MS}ms exceeded`;
+
 function gatewayAddress(): string {
   return `${clubGatewayBaseUrl().replace(/\/?\/$/, '')}/${GATEWAY_PATH.replace(/^\/+/, '')}`;
 }
@@ -86,11 +85,7 @@ export async function sendGatewayRequestWithFetch({
     status = response.status;
     text = await response.text();
   } catch {
-    throw new LaunchGatewayError(
-      timedOut ? GATEWAY_TIMEOUT_MESSAGE : 'Network Error',
-      undefined,
-      undefined,
-    );
+    throw new LaunchGatewayError(timedOut ? TIMEOUT_TEXT : 'Network Error', undefined, undefined);
   } finally {
     clearTimeout(timer);
   }
