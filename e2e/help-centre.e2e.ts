@@ -3,7 +3,7 @@
 // stand-in's help centre.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { marketplaceMenuEntry, openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 declare global {
   interface Window {
@@ -13,20 +13,9 @@ declare global {
 
 /** The marketplace menu's "Ajuda", past the first visit's onboarding and notices. */
 async function openHelp(page: Page) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page);
-  await page
-    .getByRole('tabpanel', { name: 'Zumbo' })
-    .getByRole('button', { name: 'Minha conta Zumbo' })
-    .click();
-  await topRoute(page)
-    .getByRole('list', { name: 'Menu Zumbo' })
-    .getByRole('button', { name: 'Ajuda' })
-    .click();
+  await openMarketplace(page);
+  await openMarketplaceMenu(page);
+  await marketplaceMenuEntry(page, 'Ajuda').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-help');
 }
 

@@ -2,7 +2,7 @@
 // both ways, a refused save turned back, and a failed read with its retry.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { marketplaceMenuEntry, openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 const alerts = (page: Page) => page.locator('[data-route="/zumbo-alerts"]');
 const box = (page: Page, name: string) => alerts(page).getByRole('checkbox', { name, exact: true });
@@ -24,26 +24,15 @@ test.beforeEach(async ({ standIn, signIn, chooseStore, page }) => {
   await standIn.call('setup', { bol_zumbo: true });
   await signIn();
   await chooseStore();
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page);
+  await openMarketplace(page);
 });
 
 /** "Alertas" of the marketplace menu, opening the menu from the home when needed. */
 async function openAlerts(page: Page) {
   if ((await topRoute(page).getAttribute('data-route')) !== '/zumbo-menu-action') {
-    await page
-      .getByRole('tabpanel', { name: 'Zumbo' })
-      .getByRole('button', { name: 'Minha conta Zumbo' })
-      .click();
+    await openMarketplaceMenu(page);
   }
-  await topRoute(page)
-    .getByRole('list', { name: 'Menu Zumbo' })
-    .getByRole('button', { name: 'Alertas' })
-    .click();
+  await marketplaceMenuEntry(page, 'Alertas').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-alerts');
 }
 

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, readActivationNotices, topRoute } from './support';
+import { openMarketplace, readActivationNotices, topRoute } from './support';
 import { UNLINKED_CPF, UNLINKED_PASSWORD } from '../dev-backend/data/customer';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
-
-/** Opens the marketplace tab past the onboarding and, once linked, the activation notices. */
-async function openMarketplace(page: Page, { linked = true } = {}) {
-  // The main screen welcomes the customer to the marketplace first.
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page, { notices: linked });
-}
 
 const UNLINKED = 'a customer without a marketplace link';
 
@@ -198,7 +187,7 @@ test.describe(UNLINKED, () => {
   ) {
     await signIn({ cpf: UNLINKED_CPF, password: UNLINKED_PASSWORD });
     await chooseStore();
-    await openMarketplace(page, { linked: false });
+    await openMarketplace(page, { notices: false });
     const form = home(page).getByRole('region', { name: 'Confirmação de dados' });
     await expect(form).toBeVisible();
     return form;

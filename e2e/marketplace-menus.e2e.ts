@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
-
-const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
-
-/** The first visit's onboarding and (with activation on) notice pair have flows of their own. */
-async function openMarketplace(page: Page, notices: boolean) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page, { notices });
-}
+import { openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 async function openMenu(page: Page, { notices = true } = {}) {
-  await openMarketplace(page, notices);
-  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
+  await openMarketplace(page, { notices });
+  await openMarketplaceMenu(page);
 }
 
 const entries = (page: Page) =>

@@ -3,30 +3,15 @@
 // while it was answered.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { marketplaceMenuEntry, openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const PROGRESS = 'marketplace:POST /user-mission progress';
 
-/** The marketplace tab, past the welcome and the onboarding (activation notices are off). */
-async function openMarketplace(page: Page) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page, { notices: false });
-}
-
 /** Through the marketplace menu's "Missões". */
 async function openMissions(page: Page) {
-  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
-  await topRoute(page)
-    .getByRole('list', { name: 'Menu Zumbo' })
-    .getByRole('button')
-    .getByText('Missões', { exact: true })
-    .click();
+  await openMarketplaceMenu(page);
+  await marketplaceMenuEntry(page, 'Missões').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-missions');
 }
 
@@ -62,7 +47,7 @@ test('the missions screen lists its cards and sends a brand video’s progress',
   page,
   standIn,
 }) => {
-  await openMarketplace(page);
+  await openMarketplace(page, { notices: false });
   // The home offers the first pending video; it closes by a tap outside.
   await expect(page.getByRole('dialog', { name: 'Vídeo Bem Cuidar' })).toBeVisible();
   await page.waitForTimeout(400); // taps in the sheet's first moments are ignored
@@ -123,7 +108,7 @@ test('a questionnaire follows its branch, clears a page on the way back and ends
   page,
   standIn,
 }) => {
-  await openMarketplace(page);
+  await openMarketplace(page, { notices: false });
   await page
     .getByRole('dialog', { name: 'Vídeo Bem Cuidar' })
     .getByRole('button', { name: 'Mais tarde' })
@@ -196,7 +181,7 @@ test('each home load prompts the next pending video once, then the questionnaire
   const reload = async () => {
     await home(page).getByRole('button', { name: 'Atualizar' }).press('Enter');
   };
-  await openMarketplace(page);
+  await openMarketplace(page, { notices: false });
   const first = page.getByRole('dialog', { name: 'Vídeo Bem Cuidar' });
   await expect(first).toBeVisible();
   await player(page, 'aBcDeFgHi01', { end: true });

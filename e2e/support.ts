@@ -95,3 +95,32 @@ export async function passMarketplaceWelcome(page: Page, { notices = true } = {}
   await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
   if (notices) await readActivationNotices(page);
 }
+
+/**
+ * From the main screen's welcome to the marketplace tab, past the first visit's onboarding
+ * and, unless `notices` is false, the notice pair.
+ */
+export async function openMarketplace(page: Page, { notices = true } = {}) {
+  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
+  await page
+    .getByRole('tablist', { name: 'Menu principal' })
+    .getByRole('tab', { name: 'Zumbo' })
+    .click();
+  await passMarketplaceWelcome(page, { notices });
+}
+
+/** The marketplace home's account button, which opens the marketplace menu. */
+export async function openMarketplaceMenu(page: Page) {
+  await page
+    .getByRole('tabpanel', { name: 'Zumbo' })
+    .getByRole('button', { name: 'Minha conta Zumbo' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
+}
+
+/** The marketplace menu's entry of that title. */
+export const marketplaceMenuEntry = (page: Page, title: string) =>
+  topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByRole('button')
+    .getByText(title, { exact: true });
