@@ -89,6 +89,10 @@ describe('the launch client', () => {
       for (const client of [new ApiClient(), launchClient().client]) {
         backend.state.failNext.push({ status: 0, noReply: 'stall' });
         const pending = setUpThrough(client);
+        // The time-out counts from the request on; wait until the stand-in holds it.
+        while (backend.state.stalled.size === 0) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
         await vi.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
         let settled = false;
         void pending.finally(() => (settled = true));
@@ -96,6 +100,8 @@ describe('the launch client', () => {
         expect(settled).toBe(false);
         await vi.advanceTimersByTimeAsync(1);
         outcomes.push(await pending);
+        for (const release of backend.state.stalled) release();
+        backend.state.stalled.clear();
       }
       expect(outcomes[0]).toMatchObject({ failed: '', status: undefined });
       expect(outcomes[1]).toEqual(outcomes[0]);
