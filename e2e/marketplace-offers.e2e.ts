@@ -207,3 +207,22 @@ test("with the home's offer query failing, the list queries the offers itself", 
   expect((await standIn.counters())['marketplace:offers']).toBe(queries + 1);
   await page.screenshot({ path: 'test-results/screens/marketplace-offers-own-query.png' });
 });
+
+test('the favourite brands show by category, without the search bar', async ({ page }) => {
+  await openMarketplace(page);
+  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
+  await topRoute(page)
+    .getByRole('list', { name: 'Menu Zumbo' })
+    .getByText('Favoritos', { exact: true })
+    .click();
+  await topRoute(page).getByRole('button', { name: 'Marcas favoritas' }).click();
+  await expect(list(page).getByRole('heading', { level: 1, name: 'Favoritos' })).toBeVisible();
+  await expect(list(page).getByRole('searchbox')).toHaveCount(0);
+  await expect(list(page).getByRole('tab')).toHaveText(['Todas as ofertas', 'Bebidas', 'Higiene']);
+  await expect(shown(page).getByRole('heading', { name: 'Marcas favoritas' })).toBeVisible();
+  await expect(shown(page).getByRole('article')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/screens/marketplace-offers-favourite-brands.png' });
+  await list(page).getByRole('tab', { name: 'Higiene' }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Higiene favoritos(as)' })).toBeVisible();
+  await expect(shown(page).getByRole('article', { name: 'Bem Cuidar' })).toBeVisible();
+});

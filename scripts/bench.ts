@@ -187,7 +187,7 @@ try {
     `(d) p95 frame time scrolling a marketplace statement of ${SCROLLED_OFFERS} entries: ${statementP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${statementP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
-    `(g) p95 frame time scrolling the marketplace offers grid of ${SCROLLED_OFFERS} offers: ${offersListP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${offersListP95 > targets.frameMs ? ' — MISSED' : ''}`,
+    `(h) p95 frame time scrolling the marketplace offers grid of ${SCROLLED_OFFERS} offers: ${offersListP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${offersListP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
     `(e) p95 frame time scrolling ${SCROLLED_OFFERS} scratch history entries: ${scratch.history.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.history > targets.frameMs ? ' — MISSED' : ''}`,

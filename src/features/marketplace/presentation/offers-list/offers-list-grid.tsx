@@ -1,5 +1,5 @@
 // The cards of a section, two to a row, drawn only near the view.
-import type { ReactNode, RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { VirtualList } from '@/core/ui';
 import styles from './offers-list.module.css';
 
@@ -12,6 +12,28 @@ export function pairUp<T>(items: readonly T[]): T[][] {
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
 }
+
+interface GridRowProps<T> {
+  row: readonly T[];
+  renderItem: (item: T) => ReactNode;
+  cellClassName: string | undefined;
+}
+
+function GridRowOf<T>({ row, renderItem, cellClassName }: GridRowProps<T>) {
+  return (
+    <div className={styles.row}>
+      {row.map((item, i) => (
+        <div key={i} className={cellClassName}>
+          {renderItem(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// The list draws its rows again on every scroll step; a row whose cards are the same
+// is left as it is, so only the rows coming into view are built.
+const GridRow = memo(GridRowOf) as typeof GridRowOf;
 
 export function OffersListGrid<T>({
   items,
@@ -28,7 +50,7 @@ export function OffersListGrid<T>({
   label: string;
   cellClassName?: string | undefined;
 }) {
-  const rows = pairUp(items);
+  const rows = useMemo(() => pairUp(items), [items]);
   return (
     <VirtualList
       items={rows}
@@ -38,13 +60,7 @@ export function OffersListGrid<T>({
       label={label}
       itemKey={(row, index) => row.map((item, i) => itemKey(item, index * 2 + i)).join('|')}
       renderItem={(row) => (
-        <div className={styles.row}>
-          {row.map((item, i) => (
-            <div key={i} className={cellClassName}>
-              {renderItem(item)}
-            </div>
-          ))}
-        </div>
+        <GridRow row={row} renderItem={renderItem} cellClassName={cellClassName} />
       )}
     />
   );

@@ -141,6 +141,24 @@ function EmptySection({ controller }: { controller: OffersListController }) {
   );
 }
 
+/** Reads the banner page itself, so a page turn redraws the carousel and not the cards. */
+const SectionBanners = observer(function SectionBanners({
+  controller,
+  section,
+}: {
+  controller: OffersListController;
+  section: OfferSection;
+}) {
+  return (
+    <OffersBannerCarousel
+      banners={section.banners}
+      currentIndex={controller.bannerPage}
+      onPageChanged={(page) => controller.setBannerPage(page)}
+      onTap={() => undefined}
+    />
+  );
+});
+
 const SectionPage = observer(function SectionPage({
   controller,
   section,
@@ -203,14 +221,7 @@ const SectionPage = observer(function SectionPage({
       ) : (
         <>
           <h2 className={styles.sectionTitle}>{section.title}</h2>
-          {index > 0 ? (
-            <OffersBannerCarousel
-              banners={section.banners}
-              currentIndex={controller.bannerPage}
-              onPageChanged={(page) => controller.setBannerPage(page)}
-              onTap={() => undefined}
-            />
-          ) : null}
+          {index > 0 ? <SectionBanners controller={controller} section={section} /> : null}
           {mode === ViewType.allOffers ? <RulesRow controller={controller} /> : null}
           {isBrandMode(mode) ? (
             <OffersListGrid
