@@ -1,6 +1,5 @@
-import { MarketplaceActionButton } from '../kit/marketplace-action-button';
-import { MARKETPLACE_RED } from '../kit/marketplace-colors';
 import { marketplaceText } from '../kit/marketplace-wording';
+import { NoticeButton } from './notice-button';
 import styles from './notices.module.css';
 
 export const ACTIVATION_NOTICE_TITLE = 'O botão de ativar voltou!';
@@ -29,15 +28,7 @@ export function ActivationNoticeModal({ onNext }: { onNext: () => void }) {
         *Só para lembrar: as ofertas são válidas por tempo limitado, enquanto tivermos{' '}
         <span style={{ fontWeight: 500 }}>estoque disponível.</span>
       </p>
-      <MarketplaceActionButton
-        backgroundColor={MARKETPLACE_RED}
-        borderColor="transparent"
-        borderWidth={0}
-        height={53}
-        onTap={onNext}
-      >
-        <span className={styles.buttonLabel}>Próximo</span>
-      </MarketplaceActionButton>
+      <NoticeButton label="Próximo" onTap={onNext} />
     </div>
   );
 }

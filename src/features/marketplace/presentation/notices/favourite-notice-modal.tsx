@@ -1,6 +1,6 @@
-import { MarketplaceActionButton } from '../kit/marketplace-action-button';
-import { MARKETPLACE_RED, MARKETPLACE_TEAL } from '../kit/marketplace-colors';
+import { MARKETPLACE_TEAL } from '../kit/marketplace-colors';
 import { marketplaceText } from '../kit/marketplace-wording';
+import { NoticeButton } from './notice-button';
 import styles from './notices.module.css';
 
 export const FAVOURITE_NOTICE_TITLE = 'Favoritar - Continua por aqui!';
@@ -49,15 +49,7 @@ export function FavouriteNoticeModal({ onUnderstood, onContact }: FavouriteNotic
         </button>{' '}
         que iremos te ajudar!
       </p>
-      <MarketplaceActionButton
-        backgroundColor={MARKETPLACE_RED}
-        borderColor="transparent"
-        borderWidth={0}
-        height={53}
-        onTap={onUnderstood}
-      >
-        <span className={styles.buttonLabel}>Entendi!</span>
-      </MarketplaceActionButton>
+      <NoticeButton label="Entendi!" onTap={onUnderstood} />
     </div>
   );
 }
