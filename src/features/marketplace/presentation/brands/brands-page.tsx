@@ -5,6 +5,7 @@ import { bindingAdd, registry, useController } from '@/core/di';
 import { appNavigator, Routes } from '@/core/navigation';
 import { AppTitleBar, AssetIcon } from '@/core/ui';
 import { MarketplaceController } from '../controller/marketplace-controller';
+import { CrossIcon } from '../kit/cross-icon';
 import { MarketplaceButton } from '../kit/marketplace-button';
 import { BrandCard, BrandList } from './brand-card';
 import { BrandListController } from './brand-list-controller';
@@ -65,12 +66,7 @@ export const BrandsPage = observer(function BrandsPage() {
               brands.clearBrandSearch();
             }}
           >
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z"
-                fill="#393939"
-              />
-            </svg>
+            <CrossIcon size={20} color="#393939" />
           </button>
         ) : null}
         <span style={{ width: 14 }} />

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
 import { appNavigator } from '@/core/navigation';
+import { CrossIcon } from '../kit/cross-icon';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { OfferSearchController } from './offer-search-controller';
 import { RecentSearchesList } from './recent-searches-list';
@@ -47,12 +48,7 @@ export const OfferSearchPage = observer(function OfferSearchPage() {
             aria-label="Limpar busca"
             onClick={() => search.clear()}
           >
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z"
-                fill="#616161"
-              />
-            </svg>
+            <CrossIcon size={20} color="#616161" />
           </button>
         </form>
       </div>

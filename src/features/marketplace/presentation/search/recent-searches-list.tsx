@@ -1,3 +1,4 @@
+import { CrossIcon } from '../kit/cross-icon';
 import styles from './search.module.css';
 
 export interface RecentSearchesListProps {
@@ -30,12 +31,7 @@ export function RecentSearchesList({
               aria-label={`Remover ${item}`}
               onClick={() => onRemove(item)}
             >
-              <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-                <path
-                  d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12Z"
-                  fill="#616161"
-                />
-              </svg>
+              <CrossIcon size={20} color="#616161" />
             </button>
           </li>
         ))}
