@@ -1,7 +1,6 @@
 // Session tokens of the stand-in: the club token refresh, marketplace tokens (through
 // the gateway and the marketplace's own refresh), an echo for the clients' tests, and
 // test controls under /__control/auth.
-import type { Context } from 'hono';
 import { ControlError, onControl, timesOf } from '../control';
 import { ACCESS_LIFETIME_SECONDS } from '../data/auth';
 import { GatewayError, type GatewayRequest } from '../gateway';
@@ -16,6 +15,7 @@ import {
   type SessionPair,
 } from '../tokens';
 import type { RouteModule } from './index';
+import { jsonBody } from './json-body';
 
 function refreshedSession(request: GatewayRequest): SessionPair {
   const { state } = request;
@@ -35,15 +35,6 @@ function refreshedSession(request: GatewayRequest): SessionPair {
     String(userId) === String(claims.sub) ? customerByUserId(state, userId) : undefined;
   if (!customer) throw new GatewayError(401, 'Sessão expirada');
   return issueSession(state, customer);
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const OK = { ok: true } as const;

@@ -12,6 +12,7 @@ import { marketplaceCustomer, sessionCustomer } from '../tokens';
 import { originOf } from './documents';
 import { controlStatement } from './marketplace-statement';
 import type { RouteModule } from './index';
+import { jsonBody } from './json-body';
 
 function market(state: BackendState): MarketplaceData {
   return state.data.marketplace;
@@ -46,15 +47,6 @@ function withOrigin(origin: string, entry: Record<string, unknown>): Record<stri
     copy.category = withOrigin(origin, copy.category as Record<string, unknown>);
   }
   return copy;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 function toggle(list: number[], id: number): void {

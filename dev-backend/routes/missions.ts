@@ -7,6 +7,7 @@ import type { DemoModel } from '../model';
 import { count, type BackendState } from '../state';
 import { marketplaceCustomer } from '../tokens';
 import type { RouteModule } from './index';
+import { jsonBody } from './json-body';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -251,15 +252,6 @@ function finishes(record: Record<string, unknown>, answers: SentAnswer[]): boole
   });
 }
 
-async function body(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const value: unknown = await c.req.json();
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 export const missionRoutes: RouteModule = ({ app, state }) => {
   const guard = (c: Context) => marketplaceCustomer(state, c.req.header('Authorization'));
 
@@ -303,7 +295,7 @@ export const missionRoutes: RouteModule = ({ app, state }) => {
 
   app.post('/zumbo/user-mission', async (c) => {
     if (!guard(c)) return c.json({ message: 'token inválido' }, 401);
-    const sent = await body(c);
+    const sent = await jsonBody(c);
     const data = missionsOf(state);
     const missionId = sent.mission_id;
     const record = data.missions.find((m) => m.id === missionId);
