@@ -11,6 +11,7 @@ import type { Brand } from '../../domain/offer';
 import { MarketplaceController } from '../controller/marketplace-controller';
 import { MarketplaceButton } from '../kit/marketplace-button';
 import { MARKETPLACE_RED } from '../kit/marketplace-colors';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { openOfferDetail } from '../offer-detail/open-offer-detail';
 import {
   MarketplaceOfferCard,
@@ -19,7 +20,6 @@ import {
   HEART_ON,
 } from '../offers/marketplace-offer-card';
 import { BrandListController, BrandOffersController } from './brand-list-controller';
-import { HelpButton } from './brands-page';
 import styles from './brand-pages.module.css';
 
 export function BrandOffersBindings(): void {
@@ -100,7 +100,7 @@ export const BrandOffersPage = observer(function BrandOffersPage() {
               />
             </button>
             <span style={{ width: 10 }} />
-            <HelpButton />
+            <MarketplaceHelpButton />
           </>
         }
       />

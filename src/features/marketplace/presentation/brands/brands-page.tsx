@@ -7,6 +7,7 @@ import { AppTitleBar, AssetIcon } from '@/core/ui';
 import { MarketplaceController } from '../controller/marketplace-controller';
 import { CrossIcon } from '../kit/cross-icon';
 import { MarketplaceButton } from '../kit/marketplace-button';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { BrandCard, BrandList } from './brand-card';
 import { BrandListController } from './brand-list-controller';
 import styles from './brand-pages.module.css';
@@ -18,31 +19,13 @@ export function BrandsBinding(): void {
   );
 }
 
-export function HelpButton() {
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label="Ajuda"
-      onClick={() => void appNavigator.push(Routes.zumboHelp)}
-    >
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path
-          d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm0 14a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4ZM12 6a4 4 0 0 0-4 4h2a2 2 0 1 1 2 2 1 1 0 0 0-1 1v2h2v-1.2A4 4 0 0 0 12 6Z"
-          fill="#393939"
-        />
-      </svg>
-    </button>
-  );
-}
-
 export const BrandsPage = observer(function BrandsPage() {
   const brands = useController(BrandListController);
   const marketplace = brands.marketplace;
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className={styles.page}>
-      <AppTitleBar title="Todas as marcas" actions={<HelpButton />} />
+      <AppTitleBar title="Todas as marcas" actions={<MarketplaceHelpButton />} />
       <label className={styles.search}>
         <input
           ref={field}

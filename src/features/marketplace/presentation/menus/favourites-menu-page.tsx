@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
 import { AppTitleBar } from '@/core/ui';
 import { marketplaceSwitches } from '../../domain/marketplace-switches';
-import { HelpButton } from '../brands/brands-page';
 import { MARKETPLACE_ORANGE } from '../kit/marketplace-colors';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { ActiveMenuController, FavouritesMenuController } from './favourites-menu-controller';
 import { MenuEntryList, type MenuEntry } from './menu-entry-list';
 import styles from './menus.module.css';
@@ -13,7 +13,7 @@ const svg = (name: string) => `assets/new_zumbo/images/svg/${name}.svg`;
 function MenuFrame({ title, entries }: { title: string; entries: MenuEntry[] }) {
   return (
     <div className={styles.page}>
-      <AppTitleBar title={title} actions={<HelpButton />} />
+      <AppTitleBar title={title} actions={<MarketplaceHelpButton />} />
       <MenuEntryList label={title} entries={entries} />
     </div>
   );

@@ -9,9 +9,9 @@ import { marketplaceSwitches } from '../../domain/marketplace-switches';
 import type { Brand, MarketplaceOffer } from '../../domain/offer';
 import { ViewType } from '../../domain/offer-list-args';
 import { BrandCard } from '../brands/brand-card';
-import { HelpButton } from '../brands/brands-page';
 import { MarketplaceButton } from '../kit/marketplace-button';
 import { MARKETPLACE_ORANGE, MARKETPLACE_RED } from '../kit/marketplace-colors';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { showMarketplaceSheet } from '../kit/marketplace-sheet';
 import { openOfferDetail } from '../offer-detail/open-offer-detail';
@@ -348,7 +348,7 @@ export const OffersBody = observer(function OffersBody({
       <AppTitleBar
         title={PAGE_TITLES[mode]}
         onBack={() => appNavigator.back()}
-        actions={<HelpButton />}
+        actions={<MarketplaceHelpButton />}
       />
       {controller.loading ? (
         <div className={styles.centre}>
