@@ -1,8 +1,8 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CachedImage } from '@/core/image-cache';
 import { useRouteAware } from '@/core/navigation';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
+import { usePagedCarousel } from '../kit/use-paged-carousel';
 import styles from './home-strips.module.css';
 
 /** Autoplay moves on every 4 s, and only from two banners on. */
@@ -25,26 +25,14 @@ export function BannerCarousel({
   onBannerTap,
   label = 'Banners',
 }: BannerCarouselProps) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', duration: 32 });
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onPageChanged]);
-
   // A page over the home (the statement, an offer) would share its frames with the turning.
   const [covered, setCovered] = useState(false);
   useRouteAware({ onCovered: () => setCovered(true), onUncovered: () => setCovered(false) });
-
-  useEffect(() => {
-    if (!embla || banners.length < 2 || covered) return;
-    const timer = setInterval(() => embla.scrollNext(), BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [embla, banners.length, covered]);
+  const [viewportRef, embla] = usePagedCarousel(
+    { loop: true, align: 'start', duration: 32 },
+    onPageChanged,
+    banners.length >= 2 && !covered ? BANNER_AUTOPLAY_MS : undefined,
+  );
 
   if (banners.length === 0) return null;
   return (

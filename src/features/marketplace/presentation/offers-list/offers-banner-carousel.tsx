@@ -1,9 +1,9 @@
 // The banner carousel of a category tab, with one dot per banner.
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { CachedImage } from '@/core/image-cache';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
 import { BANNER_AUTOPLAY_MS } from '../home/banner-carousel';
+import { usePagedCarousel } from '../kit/use-paged-carousel';
 import styles from './offers-list.module.css';
 
 export interface OffersBannerCarouselProps {
@@ -19,27 +19,16 @@ export function OffersBannerCarousel({
   onPageChanged,
   currentIndex,
 }: OffersBannerCarouselProps) {
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'start', duration: 32 });
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onPageChanged]);
+  const [viewportRef, embla] = usePagedCarousel(
+    { loop: true, align: 'start', duration: 32 },
+    onPageChanged,
+    banners.length >= 2 ? BANNER_AUTOPLAY_MS : undefined,
+  );
 
   // The page kept by the controller leads (it goes back to 0 on a tab change).
   useEffect(() => {
     if (embla && embla.selectedScrollSnap() !== currentIndex) embla.scrollTo(currentIndex, true);
   }, [embla, currentIndex]);
-
-  useEffect(() => {
-    if (!embla || banners.length < 2) return;
-    const timer = setInterval(() => embla.scrollNext(), BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [embla, banners.length]);
 
   if (banners.length === 0) return null;
   return (

@@ -1,10 +1,9 @@
 // The recipes strip of the marketplace home: a cream band with the section logo and
 // "Ver tudo", a 10:7 carousel of cards at 44 % each that loops and moves every 6 s from
 // two recipes on, and the dots.
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
 import { appNavigator, Routes } from '@/core/navigation';
 import type { Recipe, RecipeRatingSummary } from '@/features/engagement';
+import { usePagedCarousel } from '../kit/use-paged-carousel';
 import { RecipeCard } from './recipe-card';
 import { summaryOf } from './recipe-home-loads';
 import styles from './recipes.module.css';
@@ -27,27 +26,11 @@ export function RecipesHomeSection({
   logEvent,
 }: RecipesHomeSectionProps) {
   const moving = recipes.length >= 2;
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: moving,
-    align: 'start',
-    duration: 40,
-    watchDrag: moving,
-  });
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => onPageChanged(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, onPageChanged]);
-
-  useEffect(() => {
-    if (!embla || !moving) return;
-    const timer = setInterval(() => embla.scrollNext(), RECIPE_STRIP_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [embla, moving]);
+  const [viewportRef, embla] = usePagedCarousel(
+    { loop: moving, align: 'start', duration: 40, watchDrag: moving },
+    onPageChanged,
+    moving ? RECIPE_STRIP_AUTOPLAY_MS : undefined,
+  );
 
   return (
     <section className={styles.strip} aria-label="Receitas">
