@@ -1,5 +1,6 @@
 // The recipe pages' bar: back (or close) at the start, the title, help at the end.
-import { appNavigator, Routes } from '@/core/navigation';
+import { appNavigator } from '@/core/navigation';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import styles from './recipes.module.css';
 
 export function RecipeTitleBar({
@@ -29,14 +30,7 @@ export function RecipeTitleBar({
         </svg>
       </button>
       <h1 className={styles.barTitle}>{title}</h1>
-      <button
-        type="button"
-        className={styles.barButton}
-        aria-label="Ajuda"
-        onClick={() => void appNavigator.push(Routes.zumboHelp)}
-      >
-        <img src="assets/icons/ic_help.svg" alt="" width={24} height={24} />
-      </button>
+      <MarketplaceHelpButton />
     </header>
   );
 }

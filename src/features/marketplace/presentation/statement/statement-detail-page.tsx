@@ -13,6 +13,7 @@ import {
   type StatementReceiptOffer,
 } from '../../domain/statement';
 import { MarketplaceButton } from '../kit/marketplace-button';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { StatementDetailController } from './statement-detail-controller';
 import {
@@ -25,7 +26,6 @@ import {
 } from './statement-detail-notices';
 import { noteBackgroundOf, statementDetailRows, TEXT_INFO_LABELS } from './statement-detail-rows';
 import { glyphOf, StatementKindIcon } from './statement-kind-icon';
-import { HelpIconButton } from './statement-page';
 import styles from './statement-detail.module.css';
 
 /** Without a colour for the kind, the header takes the marketplace's grey. */
@@ -142,12 +142,7 @@ export const StatementDetailPage = observer(function StatementDetailPage() {
   const controller = useController(StatementDetailController);
   return (
     <PageScaffold
-      appBar={
-        <AppTitleBar
-          title="Detalhes do extrato"
-          actions={<HelpIconButton onTap={() => void appNavigator.push(Routes.zumboHelp)} />}
-        />
-      }
+      appBar={<AppTitleBar title="Detalhes do extrato" actions={<MarketplaceHelpButton />} />}
     >
       <div className={styles.page}>
         {controller.loading ? (

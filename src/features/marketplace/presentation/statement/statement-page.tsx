@@ -6,6 +6,7 @@ import { currencyFormat, formatDecimalPtBr, formatPlainMoney } from '@/core/form
 import { appNavigator, Routes } from '@/core/navigation';
 import { AppTitleBar, PageScaffold, VirtualList } from '@/core/ui';
 import { reaisOf, statementPoints, type StatementEntry } from '../../domain/statement';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { statementColorOf } from './statement-colors';
 import { StatementController } from './statement-controller';
@@ -21,14 +22,6 @@ interface Row {
 /** Drawn heights at the phone's font size, so few rows re-lay the list as they come in. */
 function estimateRowSize(row: Row): number {
   return (row.header === undefined ? 0 : 43) + (row.entry.luckyNumber ? 86 : 67);
-}
-
-export function HelpIconButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label="Ajuda" onClick={onTap}>
-      <img src="assets/icons/ic_help.svg" alt="" width={24} height={24} />
-    </button>
-  );
 }
 
 // Entries are plain records, never changed in place: a row redraws only for a new entry.
@@ -127,7 +120,7 @@ export const StatementPage = observer(function StatementPage() {
       appBar={
         <AppTitleBar
           title="Ver Extrato"
-          actions={<HelpIconButton onTap={() => controller.openHelp()} />}
+          actions={<MarketplaceHelpButton onTap={() => controller.openHelp()} />}
         />
       }
     >

@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/di';
 import { currencyFormat } from '@/core/format';
-import { appNavigator, Routes } from '@/core/navigation';
+import { appNavigator } from '@/core/navigation';
 import { AppTitleBar, PageScaffold } from '@/core/ui';
 import { MarketplaceButton } from '../kit/marketplace-button';
+import { MarketplaceHelpButton } from '../kit/marketplace-help-button';
 import { MarketplaceLoadingIndicator } from '../kit/marketplace-loading-indicator';
 import { openMarketplaceSheet } from '../kit/marketplace-sheet';
-import { HelpIconButton } from '../statement/statement-page';
 import {
   ClubTransferController,
   TransferPage,
@@ -106,14 +106,7 @@ function ResultPage({
 export const ClubTransferPage = observer(function ClubTransferPage() {
   const controller = useController(ClubTransferController);
   return (
-    <PageScaffold
-      appBar={
-        <AppTitleBar
-          title="Transferir"
-          actions={<HelpIconButton onTap={() => void appNavigator.push(Routes.zumboHelp)} />}
-        />
-      }
-    >
+    <PageScaffold appBar={<AppTitleBar title="Transferir" actions={<MarketplaceHelpButton />} />}>
       <div className={styles.page}>
         {controller.page === TransferPage.amount ? (
           <AmountPage controller={controller} />
