@@ -2,27 +2,16 @@
 // numbers and copying one, the steps, the regulation, the win notice, and failures.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { marketplaceMenuEntry, openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const RULES = 'https://regulamentos.zumbo.com.br/campanha-2.pdf';
 
-/** The first visit: the onboarding and, with offer activation on, its notice pair. */
-async function openMarketplace(page: Page, { notices = true } = {}) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page, { notices });
-}
-
 /** Marketplace menu → "Números da Sorte Zumbo". */
 async function openCampaigns(page: Page) {
   await openMarketplace(page);
-  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-menu-action');
-  await topRoute(page).getByRole('button', { name: 'Números da Sorte Zumbo' }).click();
+  await openMarketplaceMenu(page);
+  await marketplaceMenuEntry(page, 'Números da Sorte Zumbo').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-campaigns');
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { openMarketplace, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const list = (page: Page) => page.locator('[data-route="/zumbo-offers"]');
@@ -16,16 +16,6 @@ const TABS = [
   'Limpeza',
   'Mercearia',
 ];
-
-/** Opens the marketplace tab past the first visit's onboarding and activation notices. */
-async function openMarketplace(page: Page) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page);
-}
 
 async function openAllOffers(page: Page) {
   await home(page).getByRole('button', { name: 'Ver todas as ofertas' }).click();

@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { marketplaceMenuEntry, openMarketplace, openMarketplaceMenu, topRoute } from './support';
 
 const SCREENS = 'test-results/screens';
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 const strip = (page: Page) => home(page).getByRole('region', { name: 'Receitas' });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-
-async function openMarketplace(page: Page) {
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page);
-}
 
 async function openDetail(page: Page, name: string) {
   await strip(page).getByRole('article', { name }).getByRole('button').click();
@@ -225,12 +216,8 @@ test('activate-all with one brand failing keeps its label', async ({ page, stand
 async function openFavouriteRecipes(page: Page) {
   await openMarketplace(page);
   await expect(strip(page).getByRole('article')).toHaveCount(4);
-  await home(page).getByRole('button', { name: 'Minha conta Zumbo' }).click();
-  await topRoute(page)
-    .getByRole('list', { name: 'Menu Zumbo' })
-    .getByRole('button')
-    .getByText('Favoritos', { exact: true })
-    .click();
+  await openMarketplaceMenu(page);
+  await marketplaceMenuEntry(page, 'Favoritos').click();
   await topRoute(page).getByRole('button', { name: 'Receitas favoritas' }).click();
   return topRoute(page);
 }

@@ -2,7 +2,7 @@
 // filter sheet, an entry's detail, and the transfer into the club wallet.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { openMarketplace, topRoute } from './support';
 
 /** From the marketplace tab (past the onboarding and the notices) to its "Ver extrato". */
 async function openStatement(
@@ -12,12 +12,7 @@ async function openStatement(
 ): Promise<void> {
   await signIn();
   await chooseStore();
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  await passMarketplaceWelcome(page);
+  await openMarketplace(page);
   await page
     .getByRole('tabpanel', { name: 'Zumbo' })
     .getByRole('button', { name: 'Ver extrato' })
