@@ -24,7 +24,7 @@ function estimateRowSize(row: Row): number {
   return (row.header === undefined ? 0 : 43) + (row.entry.luckyNumber ? 86 : 67);
 }
 
-// Entries are plain records, never changed in place: a row redraws only for a new entry.
+// Entries are plain records, never changed in place: a tile redraws only for a new entry.
 export const StatementEntryTile = memo(function StatementEntryTile({
   entry,
 }: {
@@ -62,6 +62,27 @@ export const StatementEntryTile = memo(function StatementEntryTile({
         <span className={styles.tilePoints}>{`(${points} pontos)`}</span>
       </span>
     </button>
+  );
+});
+
+/** A row's content, drawn again only when its entry, header or the chip changes. */
+const StatementRow = memo(function StatementRow({
+  row,
+  expiring,
+}: {
+  row: Row;
+  expiring: boolean;
+}) {
+  return (
+    <>
+      {row.header === undefined ? null : (
+        <h3 className={styles.groupHeader}>
+          {expiring ? <span className={styles.groupLabel}>Irá expirar em: </span> : null}
+          {row.header}
+        </h3>
+      )}
+      <StatementEntryTile entry={row.entry} />
+    </>
   );
 });
 
@@ -193,17 +214,7 @@ export const StatementPage = observer(function StatementPage() {
             estimateSize={estimateRowSize}
             label="Extrato"
             itemKey={(row) => `${row.header ?? ''}|${row.entry.id}`}
-            renderItem={(row) => (
-              <>
-                {row.header === undefined ? null : (
-                  <h3 className={styles.groupHeader}>
-                    {expiring ? <span className={styles.groupLabel}>Irá expirar em: </span> : null}
-                    {row.header}
-                  </h3>
-                )}
-                <StatementEntryTile entry={row.entry} />
-              </>
-            )}
+            renderItem={(row) => <StatementRow row={row} expiring={expiring} />}
           />
         )}
       </div>
