@@ -4,7 +4,10 @@ import type { DemoCustomer } from '../../../../dev-backend/data/customer';
 import type { BackendState } from '../../../../dev-backend/state';
 import { issueMarketplaceTokens, issueSession } from '../../../../dev-backend/tokens';
 import { openBox, type SessionUserRecord } from '@/core/storage';
+import { freshDevice } from '@/core/storage/storage-test-kit';
 import { sessionTokens } from '../session-tokens';
+import { resetTokenRefreshForTests } from '../token-refresh';
+import { resetZumboClientForTests } from '../zumbo-api-client';
 
 export function demoCustomer(state: BackendState): DemoCustomer {
   const customer = state.data.customers[0];
@@ -39,4 +42,14 @@ export function marketplaceTokensFor(state: BackendState): {
   refreshToken: string;
 } {
   return issueMarketplaceTokens(state, demoCustomer(state));
+}
+
+/** A fresh device with the demo customer signed in to the club and to the marketplace. */
+export async function signInDemoToMarketplace(state: BackendState): Promise<void> {
+  freshDevice();
+  sessionTokens.clear();
+  resetTokenRefreshForTests();
+  resetZumboClientForTests();
+  await signInDemo(state);
+  sessionTokens.setMarketplaceToken(marketplaceTokensFor(state).accessToken);
 }

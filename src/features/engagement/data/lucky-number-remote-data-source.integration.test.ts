@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sessionTokens, ZumboApiClient } from '@/core/http';
+import { ZumboApiClient } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { marketplaceTokensFor, signInDemo } from '@/core/http/testing/session-fixture';
-import { resetTokenRefreshForTests } from '@/core/http/token-refresh';
-import { resetZumboClientForTests } from '@/core/http/zumbo-api-client';
-import { freshDevice } from '@/core/storage/storage-test-kit';
+import { signInDemoToMarketplace } from '@/core/http/testing/session-fixture';
 import { LuckyNumberServiceFailure, StepAudience } from '../domain/lucky-number';
 import {
   LuckyNumberRemoteDataSource,
@@ -15,12 +12,7 @@ const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url
 let repository: LuckyNumberRepositoryImpl;
 
 beforeEach(async () => {
-  freshDevice();
-  sessionTokens.clear();
-  resetTokenRefreshForTests();
-  resetZumboClientForTests();
-  await signInDemo(backend.state);
-  sessionTokens.setMarketplaceToken(marketplaceTokensFor(backend.state).accessToken);
+  await signInDemoToMarketplace(backend.state);
   repository = new LuckyNumberRepositoryImpl(new LuckyNumberRemoteDataSource(new ZumboApiClient()));
 });
 

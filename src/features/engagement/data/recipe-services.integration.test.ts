@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sessionTokens, ZumboApiClient } from '@/core/http';
+import { ZumboApiClient } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { marketplaceTokensFor, signInDemo } from '@/core/http/testing/session-fixture';
-import { resetTokenRefreshForTests } from '@/core/http/token-refresh';
-import { resetZumboClientForTests } from '@/core/http/zumbo-api-client';
-import { freshDevice } from '@/core/storage/storage-test-kit';
+import { signInDemoToMarketplace } from '@/core/http/testing/session-fixture';
 import { RecipeFailure } from '../domain/recipe';
 import { RecipeRemoteDataSource, RecipeRepositoryImpl } from './recipe-remote-data-source';
 
@@ -13,12 +10,7 @@ const backend = withStandIn((url) => ({ clubGatewayUrl: url, marketplaceUrl: url
 let recipes: RecipeRepositoryImpl;
 
 beforeEach(async () => {
-  freshDevice();
-  sessionTokens.clear();
-  resetTokenRefreshForTests();
-  resetZumboClientForTests();
-  await signInDemo(backend.state);
-  sessionTokens.setMarketplaceToken(marketplaceTokensFor(backend.state).accessToken);
+  await signInDemoToMarketplace(backend.state);
   recipes = new RecipeRepositoryImpl(new RecipeRemoteDataSource(new ZumboApiClient()));
 });
 

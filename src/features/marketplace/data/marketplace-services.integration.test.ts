@@ -3,11 +3,8 @@ import { paths } from '../../../../dev-backend/paths';
 import type { MarketplaceData } from '../../../../dev-backend/data/marketplace';
 import { ApiClient, sessionTokens, ZumboApiClient } from '@/core/http';
 import { withStandIn } from '@/core/http/testing/stand-in';
-import { marketplaceTokensFor, signInDemo } from '@/core/http/testing/session-fixture';
-import { resetTokenRefreshForTests } from '@/core/http/token-refresh';
-import { resetZumboClientForTests } from '@/core/http/zumbo-api-client';
+import { signInDemoToMarketplace } from '@/core/http/testing/session-fixture';
 import { openBox } from '@/core/storage';
-import { freshDevice } from '@/core/storage/storage-test-kit';
 import {
   MarketplaceLinkRemoteDataSource,
   MarketplaceLinkRepository,
@@ -43,12 +40,7 @@ let gateway: ApiClient;
 let zumbo: ZumboApiClient;
 
 beforeEach(async () => {
-  freshDevice();
-  sessionTokens.clear();
-  resetTokenRefreshForTests();
-  resetZumboClientForTests();
-  await signInDemo(backend.state);
-  sessionTokens.setMarketplaceToken(marketplaceTokensFor(backend.state).accessToken);
+  await signInDemoToMarketplace(backend.state);
   gateway = new ApiClient();
   zumbo = new ZumboApiClient();
 });
