@@ -9,6 +9,7 @@ import { count, type BackendState } from '../state';
 import { marketplaceCustomer } from '../tokens';
 import { drawPng } from './images';
 import type { RouteModule } from './index';
+import { jsonBody } from './json-body';
 
 function recipes(state: BackendState): RecipesState {
   return state.data.recipes;
@@ -21,15 +22,6 @@ function withOrigin(c: Context, entry: Record<string, unknown>): Record<string, 
   return typeof image === 'string' && image.startsWith('/')
     ? { ...entry, image: `${origin(c)}${image}` }
     : entry;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 let logo: Buffer | undefined;
