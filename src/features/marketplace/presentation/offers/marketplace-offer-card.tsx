@@ -78,6 +78,19 @@ export const MarketplaceOfferCard = observer(function MarketplaceOfferCard({
             <CachedImage src={offer.imageUrl} alt="" cacheName="customCacheImage" fit="contain" />
           ) : null}
           {soldOut ? <span className={styles.soldOutTint} data-testid="sold-out-tint" /> : null}
+          {activation && offer.limitReached !== undefined ? (
+            <span
+              className={styles.counter}
+              data-limit-reached={offer.limitReached}
+              style={
+                offer.limitReached
+                  ? { background: MARKETPLACE_RED, color: '#FFFFFF' }
+                  : { background: MARKETPLACE_PALE_TEAL, color: MARKETPLACE_TEXT }
+              }
+            >
+              {`${counted}/${limit}`}
+            </span>
+          ) : null}
         </div>
         <button type="button" className={styles.name}>
           {name}
@@ -118,19 +131,6 @@ export const MarketplaceOfferCard = observer(function MarketplaceOfferCard({
           </button>
         ) : null}
       </div>
-      {activation && offer.limitReached !== undefined ? (
-        <span
-          className={styles.counter}
-          data-limit-reached={offer.limitReached}
-          style={
-            offer.limitReached
-              ? { background: MARKETPLACE_RED, color: '#FFFFFF' }
-              : { background: MARKETPLACE_PALE_TEAL, color: MARKETPLACE_TEXT }
-          }
-        >
-          {`${counted}/${limit}`}
-        </span>
-      ) : null}
       <button
         type="button"
         className={styles.heart}
