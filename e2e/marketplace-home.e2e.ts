@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openMarketplace, readActivationNotices, topRoute } from './support';
+import {
+  openMarketplace,
+  passExclusiveOffersNotice,
+  readActivationNotices,
+  topRoute,
+} from './support';
 import { UNLINKED_CPF, UNLINKED_PASSWORD } from '../dev-backend/data/customer';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
@@ -84,12 +89,7 @@ test('banners open their group, an https page outside, a script address nothing,
   await openMarketplace(page);
   const carousel = (label: string) => home(page).getByRole('region', { name: label });
   await carousel('Destaques').getByRole('button', { name: 'Abrir banner 1' }).click();
-  // The list opens with its once-only notice on top.
-  await page
-    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
-    .getByRole('button', { name: 'Entendi' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+  await passExclusiveOffersNotice(page);
   const args = await page.evaluate(() => window.__navigator?.topArgs());
   expect(args).toMatchObject({ viewType: 'allOffers', groupId: 50 });
   await topRoute(page).getByRole('button', { name: 'Voltar' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { passMarketplaceWelcome, topRoute } from './support';
+import { passExclusiveOffersNotice, passMarketplaceWelcome, topRoute } from './support';
 
 const home = (page: Page) => page.getByRole('tabpanel', { name: 'Zumbo' });
 
@@ -71,12 +71,7 @@ test('submitting opens the offers list with the typed term, and no match stays w
 
   await field(page).fill('Açúcar');
   await field(page).press('Enter');
-  // The list opens with its once-only notice on top.
-  await page
-    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
-    .getByRole('button', { name: 'Entendi' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+  await passExclusiveOffersNotice(page);
   expect(await topArgs(page)).toMatchObject({
     viewType: 'allOffers',
     searchText: 'acucar',
@@ -101,12 +96,7 @@ test('submitting opens the offers list with the typed term, and no match stays w
 test('a category of the empty search opens the offers list on that category', async ({ page }) => {
   await openSearch(page);
   await topRoute(page).getByRole('button', { name: 'Bebidas', exact: true }).click();
-  // The list opens with its once-only notice on top.
-  await page
-    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
-    .getByRole('button', { name: 'Entendi' })
-    .click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+  await passExclusiveOffersNotice(page);
   expect(await topArgs(page)).toMatchObject({
     viewType: 'allOffers',
     category: { name: 'Bebidas' },

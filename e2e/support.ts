@@ -124,3 +124,12 @@ export const marketplaceMenuEntry = (page: Page, title: string) =>
     .getByRole('list', { name: 'Menu Zumbo' })
     .getByRole('button')
     .getByText(title, { exact: true });
+
+/** The offers list opens under its once-only exclusive-offers notice: past it, the list is on top. */
+export async function passExclusiveOffersNotice(page: Page) {
+  await page
+    .getByRole('dialog', { name: 'Atenção para ofertas exclusivas!' })
+    .getByRole('button', { name: 'Entendi' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/zumbo-offers');
+}
