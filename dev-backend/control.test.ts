@@ -22,4 +22,10 @@ describe('stand-in failure switches', () => {
     expect(error).toMatchObject({ name: 'TimeoutError' });
     expect((await health()).status).toBe(404);
   });
+
+  it('spares longer paths when the switch asks for the exact one', async () => {
+    backend.state.failNext.push({ status: 500, match: '/zumbo/na', exact: true });
+    expect((await health()).status).toBe(404);
+    expect((await fetch(`${backend.url}/zumbo/na`)).status).toBe(500);
+  });
 });

@@ -11,7 +11,9 @@ export async function applyDelay(state: BackendState): Promise<void> {
 
 /** Takes the first switch that matches this path or gateway address. */
 export function takeFailure(state: BackendState, address: string): FailNext | undefined {
-  const index = state.failNext.findIndex((f) => !f.match || address.includes(f.match));
+  const index = state.failNext.findIndex(
+    (f) => !f.match || (f.exact ? address === f.match : address.includes(f.match)),
+  );
   return index >= 0 ? state.failNext.splice(index, 1)[0] : undefined;
 }
 

@@ -7,6 +7,8 @@ import { seedModel, type DemoModel } from './model';
  */
 export interface FailNext {
   match?: string;
+  /** Match the whole path or address, so "/zumbo/user" spares "/zumbo/user/wins". */
+  exact?: boolean;
   /** The error reply's status, 500 when unset. */
   status?: number;
   message?: string;

@@ -76,7 +76,12 @@ test('with the profile failing the balance shows its error and no statement link
   page,
   standIn,
 }) => {
-  await standIn.call('fail-next', { status: 500, match: '/zumbo/user', times: 1 });
+  await standIn.call('fail-next', {
+    status: 500,
+    match: '/zumbo/user',
+    exact: true,
+    times: 1,
+  });
   await openMarketplace(page);
   await expect(home(page).getByText('Erro ao carregar o saldo!')).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Ver extrato' })).toHaveCount(0);
