@@ -3,8 +3,9 @@
 // buttons are visible, chunk by chunk, and (b) the time from navigation to that moment
 // against an empty page served the same way, in Chromium at 4x CPU slowdown; and (c) the
 // p95 frame time while scrolling 1,000 cashback offers on the cashback tab, also at 4x;
-// and (d) the same while scrolling a marketplace statement of 1,000 entries; (h) the same
-// while scrolling a campaign's 1,000 lucky numbers.
+// and (d) the same while scrolling a marketplace statement of 1,000 entries; (e) 1,000
+// scratch history entries; (f) while scratching a card; (g) the marketplace offers grid
+// of 1,000 offers; (h) a campaign's 1,000 lucky numbers.
 // It reports; it never fails on a miss. BENCH_BACKEND_PORT moves its two servers.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -187,7 +188,7 @@ try {
     `(d) p95 frame time scrolling a marketplace statement of ${SCROLLED_OFFERS} entries: ${statementP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${statementP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
-    `(h) p95 frame time scrolling the marketplace offers grid of ${SCROLLED_OFFERS} offers: ${offersListP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${offersListP95 > targets.frameMs ? ' — MISSED' : ''}`,
+    `(g) p95 frame time scrolling the marketplace offers grid of ${SCROLLED_OFFERS} offers: ${offersListP95.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${offersListP95 > targets.frameMs ? ' — MISSED' : ''}`,
   );
   console.log(
     `(e) p95 frame time scrolling ${SCROLLED_OFFERS} scratch history entries: ${scratch.history.toFixed(1)} ms (target ≤ ${targets.frameMs} ms)${scratch.history > targets.frameMs ? ' — MISSED' : ''}`,
