@@ -390,22 +390,41 @@ async function control(path: string, body: unknown): Promise<void> {
   });
 }
 
-/** Signs in, opens the marketplace statement of 1,000 entries and scrolls it at 4x. */
-async function statementScrollP95(browser: Browser): Promise<number> {
+/**
+ * Signs in on fresh stand-in data and opens the marketplace tab past the first visit's
+ * onboarding. Activation is off: its notice pair would cover the home.
+ */
+async function marketplaceHome(
+  browser: Browser,
+  setup: Record<string, boolean>,
+  marketplace: Record<string, unknown>,
+  prepare?: () => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page }> {
   await control('reset', {});
-  await control('setup', { bol_zumbo: true });
-  // Activation off: its notice pair would cover the home.
-  await control('marketplace', { statementEntries: SCROLLED_OFFERS, offerActivation: false });
+  await control('setup', setup);
+  await control('marketplace', { ...marketplace, offerActivation: false });
+  await prepare?.();
   const { context, page } = await signedInPage(browser, { touch: true });
   await page.getByRole('button', { name: 'Legal, entendi!' }).click();
   await page
     .getByRole('tablist', { name: 'Menu principal' })
     .getByRole('tab', { name: 'Zumbo' })
     .click();
-  // The first visit's onboarding opens first.
   const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
   await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
   if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  return { context, page };
+}
+
+/** Signs in, opens the marketplace statement of 1,000 entries and scrolls it at 4x. */
+async function statementScrollP95(browser: Browser): Promise<number> {
+  const { context, page } = await marketplaceHome(
+    browser,
+    { bol_zumbo: true },
+    {
+      statementEntries: SCROLLED_OFFERS,
+    },
+  );
   await page
     .getByRole('tabpanel', { name: 'Zumbo' })
     .getByRole('button', { name: 'Ver extrato' })
@@ -426,20 +445,12 @@ async function statementScrollP95(browser: Browser): Promise<number> {
 
 /** Signs in, opens "Meus números da sorte!" of a campaign with 1,000 numbers, scrolls at 4x. */
 async function luckyNumbersScrollP95(browser: Browser): Promise<number> {
-  await control('reset', {});
-  await control('setup', { bol_zumbo: true, bol_numero_sorte_zumbo: true });
-  // Activation off: its notice pair would cover the home.
-  await control('marketplace', { offerActivation: false });
-  await control('campaigns', { numbers: SCROLLED_OFFERS });
-  const { context, page } = await signedInPage(browser, { touch: true });
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
-  await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
-  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  const { context, page } = await marketplaceHome(
+    browser,
+    { bol_zumbo: true, bol_numero_sorte_zumbo: true },
+    {},
+    () => control('campaigns', { numbers: SCROLLED_OFFERS }),
+  );
   await page
     .getByRole('tabpanel', { name: 'Zumbo' })
     .getByRole('button', { name: 'Minha conta Zumbo' })
@@ -460,19 +471,13 @@ async function luckyNumbersScrollP95(browser: Browser): Promise<number> {
 
 /** Signs in, opens the marketplace's list of 1,000 offers from the home and scrolls its grid at 4x. */
 async function offersListScrollP95(browser: Browser): Promise<number> {
-  await control('reset', {});
-  await control('setup', { bol_zumbo: true });
-  // Activation off: its notice pair would cover the home.
-  await control('marketplace', { offers: SCROLLED_OFFERS, offerActivation: false });
-  const { context, page } = await signedInPage(browser, { touch: true });
-  await page.getByRole('button', { name: 'Legal, entendi!' }).click();
-  await page
-    .getByRole('tablist', { name: 'Menu principal' })
-    .getByRole('tab', { name: 'Zumbo' })
-    .click();
-  const onboarding = page.locator('[data-route="/zumbo-onboarding"]');
-  await onboarding.waitFor({ timeout: 15_000 }).catch(() => undefined);
-  if (await onboarding.count()) await onboarding.getByRole('button', { name: 'Voltar' }).click();
+  const { context, page } = await marketplaceHome(
+    browser,
+    { bol_zumbo: true },
+    {
+      offers: SCROLLED_OFFERS,
+    },
+  );
   await page
     .getByRole('tabpanel', { name: 'Zumbo' })
     .getByRole('button', { name: 'Ver todas as ofertas' })
