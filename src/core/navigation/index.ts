@@ -21,6 +21,7 @@ export { routeObserver, RouteObserver, type RouteAware } from './route-observer'
 export {
   RouteEntryContext,
   useBackHandler,
+  usePageCovered,
   useRouteArgs,
   useRouteAware,
   useRouteEntry,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { appNavigator, type BackHandler, type RouteEntry, type StackEntry } from './navigator';
 import { routeObserver, type RouteAware } from './route-observer';
 
@@ -51,4 +51,11 @@ export function useRouteAware(aware: RouteAware): void {
       onUncovered: () => latest.current.onUncovered?.(),
     });
   }, [entry]);
+}
+
+/** True while another page covers the page this component renders in. */
+export function usePageCovered(): boolean {
+  const [covered, setCovered] = useState(false);
+  useRouteAware({ onCovered: () => setCovered(true), onUncovered: () => setCovered(false) });
+  return covered;
 }

@@ -57,6 +57,7 @@ export { PullToRefresh, REFRESH_DISPLACEMENT, type PullToRefreshProps } from './
 export { useLoadMoreAt90, LOAD_MORE_THRESHOLD } from './use-load-more-at-90';
 export { EmptyState, EMPTY_STATE_PICTURE, type EmptyStateProps } from './empty-state';
 export { VirtualList, type VirtualListProps } from './virtual-list';
+export { useCarouselAutoplay, type AutoplayCarousel } from './use-carousel-autoplay';
 export { SnackbarHost, dismissSnackbar, showSnackbar, type SnackbarOptions } from './snackbar';
 export { TabStrip, type TabStripProps } from './tab-strip';
 export { goToNextPage, PAGE_CURVE, type PageView } from './go-to-next-page';

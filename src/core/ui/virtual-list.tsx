@@ -2,6 +2,7 @@
 // hold other content above it (the home list, a tab page).
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -94,25 +95,53 @@ export function VirtualList<T>({
         const item = items[row.index];
         if (item === undefined) return null;
         return (
-          <div
+          <VirtualRow
             key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              // Each row lays out and paints on its own.
-              contain: 'layout paint',
-              transform: `translateY(${row.start - offset}px)`,
-            }}
-          >
-            {renderItem(item, row.index)}
-          </div>
+            item={item}
+            index={row.index}
+            top={row.start - offset}
+            measure={virtualizer.measureElement}
+            renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+          />
         );
       })}
     </div>
   );
 }
+
+interface VirtualRowProps {
+  item: unknown;
+  index: number;
+  top: number;
+  measure: (element: HTMLElement | null) => void;
+  renderItem: (item: unknown, index: number) => ReactNode;
+}
+
+// A scroll step re-renders the list, but a row already drawn keeps its output: only the
+// rows coming into view render.
+const VirtualRow = memo(function VirtualRow({
+  item,
+  index,
+  top,
+  measure,
+  renderItem,
+}: VirtualRowProps) {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        // Each row lays out and paints on its own.
+        contain: 'layout paint',
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+});

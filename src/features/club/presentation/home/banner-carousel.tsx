@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { retailerValues } from '@/core/config/retailer-values';
 import { CachedImage } from '@/core/image-cache';
 import type { BannerCacheRecord } from '@/core/storage';
-import { css } from '@/core/ui';
+import { css, useCarouselAutoplay } from '@/core/ui';
 import styles from './banner-carousel.module.css';
 
 export const AUTOPLAY_INTERVAL_MS = 4000;
@@ -35,11 +35,7 @@ export const BannerCarousel = observer(function BannerCarousel({
     };
   }, [carousel, onIndexChange]);
 
-  useEffect(() => {
-    if (!carousel || banners.length < 2) return;
-    const timer = setInterval(() => carousel.scrollNext(), AUTOPLAY_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [carousel, banners.length]);
+  useCarouselAutoplay(carousel, banners.length >= 2 ? AUTOPLAY_INTERVAL_MS : undefined);
 
   const secondary = css(retailerValues.secondaryColor);
   return (

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { CachedImage } from '@/core/image-cache';
-import { useRouteAware } from '@/core/navigation';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
 import { usePagedCarousel } from '../kit/use-paged-carousel';
 import styles from './home-strips.module.css';
@@ -25,13 +23,10 @@ export function BannerCarousel({
   onBannerTap,
   label = 'Banners',
 }: BannerCarouselProps) {
-  // A page over the home (the statement, an offer) would share its frames with the turning.
-  const [covered, setCovered] = useState(false);
-  useRouteAware({ onCovered: () => setCovered(true), onUncovered: () => setCovered(false) });
   const [viewportRef, embla] = usePagedCarousel(
     { loop: true, align: 'start', duration: 32 },
     onPageChanged,
-    banners.length >= 2 && !covered ? BANNER_AUTOPLAY_MS : undefined,
+    banners.length >= 2 ? BANNER_AUTOPLAY_MS : undefined,
   );
 
   if (banners.length === 0) return null;

@@ -1,11 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
+import { useCarouselAutoplay } from '@/core/ui';
 
 type CarouselOptions = Parameters<typeof useEmblaCarousel>[0];
 
 /**
  * A marketplace carousel: reports each page it settles on and, while `autoplayMs` is set,
- * moves on by itself at that pace.
+ * moves on by itself at that pace while it can be seen.
  */
 export function usePagedCarousel(
   options: CarouselOptions,
@@ -23,11 +24,7 @@ export function usePagedCarousel(
     };
   }, [embla, onPageChanged]);
 
-  useEffect(() => {
-    if (!embla || autoplayMs === undefined) return;
-    const timer = setInterval(() => embla.scrollNext(), autoplayMs);
-    return () => clearInterval(timer);
-  }, [embla, autoplayMs]);
+  useCarouselAutoplay(embla, autoplayMs);
 
   return [viewportRef, embla] as const;
 }
