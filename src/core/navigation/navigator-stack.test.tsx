@@ -97,6 +97,28 @@ describe('stack view', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it('takes a covered page out of rendering and brings it back at its scroll offset and focus', async () => {
+    const user = userEvent.setup();
+    act(() => navigator.clearAndGo('/counter'));
+    const { container } = renderStack();
+    const counter = await screen.findByRole('button', { name: 'Contar 0' });
+    await user.click(counter);
+    const page = container.querySelector<HTMLElement>('[data-route="/counter"]')!;
+    // The test DOM keeps no scroll offsets of its own.
+    Object.defineProperty(page, 'scrollTop', { value: 120, writable: true });
+
+    act(() => void navigator.push('/greeting', { name: 'Ana' }));
+    await screen.findByRole('heading', { name: 'Olá, Ana' });
+    expect(page.style.display).toBe('none');
+    // What the browser does to an element that leaves rendering.
+    page.scrollTop = 0;
+
+    act(() => navigator.back());
+    expect(page.style.display).toBe('');
+    expect(page.scrollTop).toBe(120);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Contar 1' })).toHaveFocus());
+  });
+
   it('shows the unknown-route page for a name not in the table', () => {
     act(() => navigator.clearAndGo('/nenhuma'));
     renderStack();

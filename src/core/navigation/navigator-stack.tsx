@@ -4,9 +4,12 @@ import {
   Component,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { RegistryScopeContext } from '@/core/di';
 import { appNavigator, type Navigator, type StackEntry } from './navigator';
@@ -56,14 +59,19 @@ interface EntryLayerProps {
 function EntryLayer({ entry, navigator, hidden, top, unknownRoute }: EntryLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
+  // A page shown again after being covered would play its entrance once more.
+  const [entered, setEntered] = useState(false);
+  // Read before the page may leave rendering just below: a hidden element loses focus.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || top) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && element.contains(focused)) lastFocus.current = focused;
+  }, [top]);
+  useRestWhileCovered(layer, hidden);
   useEffect(() => {
     const element = layer.current;
-    if (!element) return;
-    if (!top) {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) lastFocus.current = focused;
-      return;
-    }
+    if (!element || !top) return;
     // Back on top: focus returns where it was, so a closed dialog hands it back to its opener.
     if (element.contains(document.activeElement)) return;
     const previous = lastFocus.current;
@@ -76,7 +84,7 @@ function EntryLayer({ entry, navigator, hidden, top, unknownRoute }: EntryLayerP
   const covered = hidden || !top;
   const className =
     entry.kind === 'page'
-      ? `${styles.page} ${styles.entering}`
+      ? `${styles.page}${entered ? '' : ` ${styles.entering}`}`
       : `${styles.overlay} ${entry.kind === 'dialog' ? styles.dialog : styles.sheet}`;
   return (
     <RouteEntryContext value={entry}>
@@ -84,11 +92,13 @@ function EntryLayer({ entry, navigator, hidden, top, unknownRoute }: EntryLayerP
         <div
           ref={layer}
           className={className}
-          style={hidden ? { visibility: 'hidden' } : undefined}
           aria-hidden={covered || undefined}
           inert={covered}
           tabIndex={-1}
           data-route={entry.name}
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) setEntered(true);
+          }}
         >
           <EntryErrorBoundary navigator={navigator}>
             {entry.overlay ? (
@@ -101,6 +111,53 @@ function EntryLayer({ entry, navigator, hidden, top, unknownRoute }: EntryLayerP
       </RegistryScopeContext>
     </RouteEntryContext>
   );
+}
+
+type ScrollOffset = [element: Element, top: number, left: number];
+
+/**
+ * A page under another leaves rendering altogether, so the page on top lays out and paints
+ * alone on every frame. Scroll offsets do not outlive that: they are read as the page is
+ * covered and put back, before the next paint, when it is on top again.
+ */
+function useRestWhileCovered(layer: RefObject<HTMLDivElement | null>, hidden: boolean): void {
+  const offsets = useRef<ScrollOffset[]>([]);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (hidden) offsets.current = rest(element);
+    else if (wake(element, offsets.current)) offsets.current = [];
+  }, [layer, hidden]);
+}
+
+function rest(page: HTMLElement): ScrollOffset[] {
+  const offsets = scrolledWithin(page);
+  page.style.display = 'none';
+  return offsets;
+}
+
+/** Puts a resting page back; false when it was not resting. */
+function wake(page: HTMLElement, offsets: readonly ScrollOffset[]): boolean {
+  if (page.style.display !== 'none') return false;
+  page.style.display = '';
+  for (const [scrolled, top, left] of offsets) {
+    if (!scrolled.isConnected) continue;
+    scrolled.scrollTop = top;
+    scrolled.scrollLeft = left;
+  }
+  return true;
+}
+
+function scrolledWithin(root: Element): ScrollOffset[] {
+  const found: ScrollOffset[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+  for (let node: Node | null = root; node; node = walker.nextNode()) {
+    const element = node as Element;
+    if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
+      found.push([element, element.scrollTop, element.scrollLeft]);
+    }
+  }
+  return found;
 }
 
 const PageBody = observer(function PageBody({

@@ -1,6 +1,11 @@
 // A long list that draws only the rows near the view, inside a scroll element that may
 // hold other content above it (the home list, a tab page).
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -81,6 +86,8 @@ export function VirtualList<T>({
     getItemKey,
     // Until the scroll element is measured (and in tests), a phone screen's worth shows.
     initialRect: { width: 390, height: 844 },
+    observeElementRect: keepRectWhileHidden,
+    measureElement: keepSizeWhileHidden,
   });
 
   return (
@@ -107,6 +114,27 @@ export function VirtualList<T>({
       })}
     </div>
   );
+}
+
+// A page under another is taken out of rendering, and everything in it then measures 0:
+// the list keeps the sizes it had, so it comes back whole and at its scroll offset.
+function keepRectWhileHidden(
+  instance: Virtualizer<HTMLElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.width > 0 || rect.height > 0) callback(rect);
+  });
+}
+
+function keepSizeWhileHidden(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || (element as HTMLElement).offsetParent !== null) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
 }
 
 interface VirtualRowProps {
