@@ -27,6 +27,29 @@ const targets = { kilobytes: 130, timesEmpty: 4, frameMs: 16.7 };
 const VSYNC_MS = 1000 / 60;
 const DEMO = { cpf: '52998224725', password: '135792' };
 const SCROLLED_OFFERS = 1000;
+
+const FIRST_SHOWN = 'bench:shown ';
+
+/**
+ * Run in each page before its own scripts: logs, once, the time from navigation to the
+ * first frame that lays out the initial screen's button (or the empty page's text).
+ */
+const REPORT_FIRST_SHOWN = `(() => {
+  const wanted = ['JÁ SOU CADASTRADO', 'ok'];
+  function check(now) {
+    for (const element of document.querySelectorAll('button, p')) {
+      if (!wanted.includes(element.textContent.trim())) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible') {
+        console.log('${FIRST_SHOWN}' + now);
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+})()`;
+
 const lines = new Set(
   (process.env.BENCH_LINES ?? 'a,b,c,d,e,f,g,h').split(',').map((line) => line.trim()),
 );
@@ -128,6 +151,9 @@ try {
   let chunks: [string, number][] = [];
   const times: number[] = [];
   const emptyTimes: number[] = [];
+  /** The same moments as the page itself saw them, from its navigation. */
+  const shownTimes: number[] = [];
+  const emptyShownTimes: number[] = [];
 
   const startup = lines.has('a') || lines.has('b');
   for (let run = 0; startup && run < runs; run++) {
@@ -155,12 +181,15 @@ try {
       }
     });
 
+    await context.addInitScript(REPORT_FIRST_SHOWN);
+    const appShown = firstShown(page);
     const start = Date.now();
     await page.goto(appUrl);
     await page
       .getByRole('button', { name: 'JÁ SOU CADASTRADO' })
       .waitFor({ state: 'visible', timeout: 30_000 });
     times.push((Date.now() - start) / 1000);
+    shownTimes.push(await appShown);
     chunks = await Promise.all(
       [...scripts].map(async ([url, size]): Promise<[string, number]> => [
         new URL(url).pathname.slice(1),
@@ -169,10 +198,12 @@ try {
     );
     sizes.push(chunks.reduce((total, [, size]) => total + size, 0));
 
+    const emptyShown = firstShown(page);
     const emptyStart = Date.now();
     await page.goto(`${appUrl}empty.html`);
     await page.getByText('ok').waitFor();
     emptyTimes.push((Date.now() - emptyStart) / 1000);
+    emptyShownTimes.push(await emptyShown);
     await context.close();
   }
   const frameP95 = lines.has('c') ? await cashbackScrollP95(browser) : undefined;
@@ -187,6 +218,8 @@ try {
     const time = median(times);
     const emptyTime = median(emptyTimes);
     const ratio = time / emptyTime;
+    const shown = median(shownTimes);
+    const emptyShown = median(emptyShownTimes);
     console.log(
       `runs: ${runs}, CPU slowdown 4x; times: ${times.map((t) => t.toFixed(2)).join(', ')}`,
     );
@@ -199,6 +232,9 @@ try {
     );
     console.log(
       `(b) navigation to the initial screen's buttons: ${time.toFixed(2)} s; empty page served the same way: ${emptyTime.toFixed(2)} s; ${ratio.toFixed(1)} × (target ≤ ${targets.timesEmpty} ×)${ratio > targets.timesEmpty ? ' — MISSED' : ''}`,
+    );
+    console.log(
+      `    first drawn, as the pages saw it: ${shown.toFixed(2)} s and ${emptyShown.toFixed(2)} s, ${(shown / emptyShown).toFixed(1)} × (the runner's locator polls after 0, 20, 50, 100, 100 and then every 500 ms, so its figures move in steps)`,
     );
   }
   const frameLines: [string, string, FrameFigure | undefined][] = [
@@ -218,6 +254,15 @@ try {
   }
 } finally {
   for (const child of children) child.kill('SIGTERM');
+}
+
+/** Seconds from navigation to the first frame with the awaited text, as the page logs it. */
+async function firstShown(page: Page): Promise<number> {
+  const message = await page.waitForEvent('console', {
+    predicate: (line) => line.text().startsWith(FIRST_SHOWN),
+    timeout: 30_000,
+  });
+  return Number(message.text().slice(FIRST_SHOWN.length)) / 1000;
 }
 
 /** A scroll's frame times: the p95, the same before snapping, and the share of late frames. */
