@@ -1,5 +1,5 @@
-import { CachedImage } from '@/core/image-cache';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
+import { BannerSlides } from '../kit/banner-slides';
 import { usePagedCarousel } from '../kit/use-paged-carousel';
 import styles from './home-strips.module.css';
 
@@ -32,32 +32,12 @@ export function BannerCarousel({
   if (banners.length === 0) return null;
   return (
     <section className={styles.carousel} aria-roledescription="carrossel" aria-label={label}>
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track}>
-          {banners.map((banner, index) => (
-            <div
-              key={index}
-              className={styles.slide}
-              aria-roledescription="slide"
-              aria-label={`${index + 1} de ${banners.length}`}
-            >
-              <button
-                type="button"
-                className={styles.bannerButton}
-                aria-label={`Abrir banner ${index + 1}`}
-                onClick={() => onBannerTap(banner)}
-              >
-                <CachedImage
-                  src={banner.imageUrl}
-                  alt=""
-                  cacheName="customCacheImage"
-                  fit="cover"
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
+      <BannerSlides
+        banners={banners}
+        viewportRef={viewportRef}
+        bannerLabel={(index) => `Abrir banner ${index + 1}`}
+        onTap={onBannerTap}
+      />
       <div className={styles.dots}>
         {banners.map((_, index) => (
           <button

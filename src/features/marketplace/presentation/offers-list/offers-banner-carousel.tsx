@@ -1,8 +1,8 @@
 // The banner carousel of a category tab, with one dot per banner.
 import { useEffect } from 'react';
-import { CachedImage } from '@/core/image-cache';
 import type { MarketplaceBanner } from '../../domain/marketplace-records';
 import { BANNER_AUTOPLAY_MS } from '../home/banner-carousel';
+import { BannerSlides } from '../kit/banner-slides';
 import { usePagedCarousel } from '../kit/use-paged-carousel';
 import styles from './offers-list.module.css';
 
@@ -33,32 +33,12 @@ export function OffersBannerCarousel({
   if (banners.length === 0) return null;
   return (
     <section className={styles.banners} aria-roledescription="carrossel" aria-label="Banners">
-      <div className={styles.bannerViewport} ref={viewportRef}>
-        <div className={styles.bannerTrack}>
-          {banners.map((banner, index) => (
-            <div
-              key={index}
-              className={styles.bannerSlide}
-              aria-roledescription="slide"
-              aria-label={`${index + 1} de ${banners.length}`}
-            >
-              <button
-                type="button"
-                className={styles.bannerButton}
-                aria-label={`Banner ${index + 1}`}
-                onClick={() => onTap(banner)}
-              >
-                <CachedImage
-                  src={banner.imageUrl}
-                  alt=""
-                  cacheName="customCacheImage"
-                  fit="cover"
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
+      <BannerSlides
+        banners={banners}
+        viewportRef={viewportRef}
+        bannerLabel={(index) => `Banner ${index + 1}`}
+        onTap={onTap}
+      />
       <div className={styles.bannerDots} aria-hidden="true">
         {banners.map((_, index) => (
           <span key={index} className={styles.bannerDot} data-current={index === currentIndex} />
