@@ -47,15 +47,27 @@ export function VirtualList<T>({
   const listRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
 
-  // Where the list starts inside the scroll element, so rows line up with its scroll.
+  // Where the list starts inside the scroll element, so rows line up with its scroll. On a
+  // page taken out of rendering there is nothing to measure: the list measures again as
+  // the page comes back and its own size changes.
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = scrollRef.current;
     if (!list || !scroller) return;
-    const measured =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(measured - offset) > 1) setOffset(measured);
-  }, [scrollRef, offset, items.length]);
+    const measure = () => {
+      if (!list.isConnected || list.getClientRects().length === 0) return;
+      const measured =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setOffset((current) => (Math.abs(measured - current) > 1 ? measured : current));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [scrollRef, items.length]);
 
   // A new key function makes the virtualizer lay out every row again, so it changes only
   // with the rows; the list re-renders on every scroll step.
