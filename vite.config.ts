@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appVersionStamp } from './scripts/app-version.js';
+import { eagerCompileEntry } from './scripts/eager-compile.js';
 
 // The test build adds the component gallery and lands in its own folder, so the
 // app build (and the Android assets copied from it) never carries it.
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const testMode = mode === 'test';
   return {
     base: './',
-    plugins: [react(), appVersionStamp()],
+    plugins: [react(), appVersionStamp(), eagerCompileEntry()],
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {
       outDir: testMode ? 'dist-test' : 'dist',
