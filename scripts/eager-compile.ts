@@ -19,8 +19,7 @@ export function eagerCompileEntry(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.isEntry) continue;
           output.code = EAGER_COMPILE_HINT + output.code;
-          // One line more at the top: the maps' first line becomes that empty one.
-          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          // One line more at the top: the written map's first line becomes that empty one.
           const mapFile = bundle[`${output.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
             const map = JSON.parse(mapFile.source) as { mappings: string };
